@@ -1,0 +1,43 @@
+const { jestModuleNameMapper } = require('./aliases');
+
+// Libraries shipped untranspiled (or ESM only) that Jest must run through Babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-clipboard',
+  '@react-native-cookies',
+  '@react-native-documents',
+  '@react-native-camera-roll',
+  '@react-navigation',
+  '@gorhom',
+  '@sentry',
+  'react-native-.*',
+  'path-to-regexp',
+  'lodash-es',
+  'immer',
+];
+
+const app = {
+  displayName: 'app',
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})/)`],
+  moduleNameMapper: {
+    ...jestModuleNameMapper,
+    '^react-native-nitro-modules$': '<rootDir>/jest/mocks/react-native-nitro-modules.ts',
+  },
+  testMatch: ['<rootDir>/{src,packages,simulator,jest}/**/*.test.{ts,tsx}', '<rootDir>/aliases.test.ts'],
+};
+
+const sandbox = {
+  displayName: 'sandbox',
+  testEnvironment: 'node',
+  transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
+  moduleNameMapper: jestModuleNameMapper,
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+};
+
+module.exports = { projects: [app, sandbox] };

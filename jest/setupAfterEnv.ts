@@ -1,0 +1,5 @@
+import { simulator } from '../simulator';
+
+beforeEach(() => {
+  simulator.reset();
+});

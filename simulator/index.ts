@@ -1,0 +1,3 @@
+export { simulator, defineNativeModule, defineNativeView, getNativeView } from './registry';
+export type { NativeCall, ModuleDefinition, Simulator } from './registry';
+export { installSimulator } from './install';

@@ -1,0 +1,2 @@
+// Every journey file of the browser suite is imported here.
+import './smoke';

@@ -1,0 +1,68 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { packagesDir, root } = require('../aliases.js') as { packagesDir: string; root: string };
+
+// Platform files first, as Metro picks them, so that the web adapters win.
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+const stub = (name: string) => path.join(root, 'web', 'stubs', name);
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  base: './',
+  publicDir: false,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  },
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      { find: /^@qel-mobile\/(.+)$/, replacement: `${packagesDir}/$1` },
+      ...webStubs(stub),
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      shimMissingExports: true,
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: path.join(root, 'dist', 'web'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    rolldownOptions: {
+      shimMissingExports: true,
+      moduleTypes: { '.js': 'jsx' },
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; that means nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});
+
+/** Libraries with no web build get a stand-in of ours (web/stubs/<library>.ts) once it exists. */
+function webStubs(stubPath: (name: string) => string) {
+  const fs = require('node:fs') as typeof import('node:fs');
+  const dir = path.join(root, 'web', 'stubs');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => /\.(ts|tsx)$/.test(file) && !file.endsWith('.d.ts'))
+    .map((file) => file.replace(/\.(tsx|ts)$/, ''))
+    .map((name) => ({
+      find: new RegExp(`^${name.replace(/__/g, '/').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+      replacement: stubPath(name),
+    }));
+}

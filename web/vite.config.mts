@@ -57,6 +57,9 @@ export default defineConfig({
 function webStubs(stubPath: (name: string) => string) {
   const fs = require('node:fs') as typeof import('node:fs');
   const dir = path.join(root, 'web', 'stubs');
+  if (!fs.existsSync(dir)) {
+    return [];
+  }
   return fs
     .readdirSync(dir)
     .filter((file) => /\.(ts|tsx)$/.test(file) && !file.endsWith('.d.ts'))

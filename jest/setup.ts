@@ -4,5 +4,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { installSimulator } from '../simulator';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
+jest.mock('react-native-exit-app', () => require('./mocks/react-native-exit-app'));
+jest.mock('react-native-permissions', () => require('./mocks/react-native-permissions'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
+jest.mock('react-native-restart', () => require('./mocks/react-native-restart'));
+jest.mock('@react-native-cookies/cookies', () => require('./mocks/@react-native-cookies/cookies'));
 
 installSimulator();

@@ -1,3 +1,11 @@
+import { createConfigurationState, type ConfigurationState } from './routes/configuration';
+import { createDiagnosisState, type DiagnosisState } from './routes/diagnosis';
+import { createRequestLogState, type RequestLogState } from './routes/digestCheck';
+import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';
+import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
+import { createSessionState, type SessionState } from './routes/session';
+import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
+
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
  * slice here so that tests can read and script it through the handle `startSandbox` returns.
@@ -5,10 +13,33 @@
 export interface SandboxState {
   /** Bodies received by the outside-service sinks, by sink name (tests read them). */
   received: Record<string, unknown[]>;
+  /** The configuration endpoint: digest pair, remote configuration, server clock. */
+  configuration: ConfigurationState;
+  /** The network-diagnosis pages. */
+  diagnosis: DiagnosisState;
+  /** What the app sent, request by request. */
+  requestLog: RequestLogState;
+  /** The privacy-document version service. */
+  privacyVersion: PrivacyVersionState;
+  /** The map vendor's track web service: terminals and uploaded track points. */
+  trackService: TrackServiceState;
+  /** Accounts, signed-in sessions and captchas. */
+  session: SessionState;
+  /** The configuration service's project configuration. */
+  projectConfig: ProjectConfigState;
 }
 
 export function createState(): SandboxState {
-  return { received: {} };
+  return {
+    received: {},
+    configuration: createConfigurationState(),
+    diagnosis: createDiagnosisState(),
+    requestLog: createRequestLogState(),
+    privacyVersion: createPrivacyVersionState(),
+    trackService: createTrackServiceState(),
+    session: createSessionState(),
+    projectConfig: createProjectConfigState(),
+  };
 }
 
 export function record(state: SandboxState, sink: string, body: unknown): void {

@@ -1,10 +1,12 @@
-// The web preview's entry: present as a phone, install the simulated native side, then run
-// either the app or a development page.
+// The web preview's entry: present as a phone, install the simulated native side, open the
+// store, then run either the app or a development page.
 import './platform';
+import './iconFonts';
 import { AppRegistry } from 'react-native';
+import { openKeyValueStorage } from '@qel-mobile/element';
 import { installSimulator, simulator } from '../simulator';
 import { name as appName } from '../app.json';
-import App from '../src/core/App';
+import PrivacyGatePreview from '../src/privacy/PrivacyGatePreview';
 import { GalleryPage } from './gallery/GalleryPage';
 
 installSimulator();
@@ -12,7 +14,11 @@ installSimulator();
 (globalThis as { simulator?: typeof simulator }).simulator = simulator;
 
 const page = new URLSearchParams(window.location.search).get('page');
-const Root = page === 'gallery' ? GalleryPage : App;
+const Root = page === 'gallery' ? GalleryPage : PrivacyGatePreview;
 
 AppRegistry.registerComponent(appName, () => Root);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+openKeyValueStorage()
+  .then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }))
+  .catch((error: unknown) => {
+    console.error('The store did not open', error);
+  });

@@ -1,2 +1,6 @@
 // Every journey file of the browser suite is imported here.
 import './smoke';
+import './galleryToast';
+import './privacy';
+import './galleryElement';
+import './galleryZephra';

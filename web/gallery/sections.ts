@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { IconFontsSection } from './IconFontsSection';
+import { ToastSection } from './ToastSection';
+import { ElementGallery } from './ElementGallery';
+import { ZephraGallery } from './ZephraGallery';
 
 export interface GallerySection {
   title: string;
@@ -6,4 +10,9 @@ export interface GallerySection {
 }
 
 /** Each kit adds its section here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [
+  { title: 'IconFont', Section: IconFontsSection },
+  { title: 'Toast', Section: ToastSection },
+  { title: 'Element', Section: ElementGallery },
+  { title: 'Zephra', Section: ZephraGallery },
+];

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Polygon as SvgPolygon, Polyline as SvgPolyline } from 'react-native-svg';
+import type { NativeCircleMarkerProps, NativeMarkerProps, NativePolygonProps, NativePolylineProps } from '../views/nativeTypes';
+import type { LatLng } from '../types';
+import { useMapPositions } from './MapCanvasContext';
+import { cssColour } from './projection';
+import { changeEvent } from './WebMapView';
+
+const METRES_PER_DEGREE = 111320;
+
+/** A marker: its custom view stands with its bottom centre on the position. */
+export function WebMarker({ latlng, bgColor, rotation, onChange, children, testID }: NativeMarkerProps) {
+  const projection = useMapPositions(latlng ? [latlng] : []);
+  if (!projection || !latlng) {
+    return null;
+  }
+  const { x, y } = projection.toPoint(latlng);
+  return (
+    <View style={[styles.anchor, { left: x, top: y }]} pointerEvents="box-none">
+      <Pressable
+        testID={testID}
+        onPress={() => onChange?.(changeEvent({ type: 'onMapMarkerClick' }))}
+        style={[
+          styles.marker,
+          { backgroundColor: typeof bgColor === 'string' ? cssColour(bgColor) : bgColor, transform: [{ translateX: '-50%' }, { rotate: `${rotation ?? 0}deg` }] },
+        ]}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const pointsText = (points: LatLng[], toPoint: (position: LatLng) => { x: number; y: number }) =>
+  points
+    .map(toPoint)
+    .map(({ x, y }) => `${x},${y}`)
+    .join(' ');
+
+export function WebPolyline({ points, color, width = 5, dottedLine }: NativePolylineProps) {
+  const projection = useMapPositions(points);
+  if (!projection || !points || points.length < 2) {
+    return null;
+  }
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
+      <SvgPolyline
+        points={pointsText(points, projection.toPoint)}
+        fill="none"
+        stroke={cssColour(color, '#666666')}
+        strokeWidth={width / 2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        strokeDasharray={dottedLine ? [width / 2, width] : undefined}
+      />
+    </Svg>
+  );
+}
+
+export function WebPolygon({ points, fillColor, strokeColor, strokeWidth }: NativePolygonProps) {
+  const projection = useMapPositions(points);
+  if (!projection || !points || points.length < 3) {
+    return null;
+  }
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
+      <SvgPolygon points={pointsText(points, projection.toPoint)} fill={cssColour(fillColor)} stroke={cssColour(strokeColor)} strokeWidth={strokeWidth ?? 1} />
+    </Svg>
+  );
+}
+
+export function WebCircleMarker({ latlng, radius, fillColor, strokeColor, strokeWidth, strokeDottedLineType }: NativeCircleMarkerProps) {
+  // The map frames the whole circle, not only its centre.
+  const reach = latlng ? radius / METRES_PER_DEGREE : 0;
+  const projection = useMapPositions(
+    latlng
+      ? [
+          { latitude: latlng.latitude + reach, longitude: latlng.longitude },
+          { latitude: latlng.latitude - reach, longitude: latlng.longitude },
+        ]
+      : [],
+  );
+  if (!projection || !latlng) {
+    return null;
+  }
+  const { x, y } = projection.toPoint(latlng);
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
+      <Circle
+        cx={x}
+        cy={y}
+        r={Math.max(radius / projection.metresPerPixel, 1)}
+        fill={cssColour(fillColor)}
+        stroke={cssColour(strokeColor, 'green')}
+        strokeWidth={strokeWidth ?? 1}
+        strokeDasharray={strokeDottedLineType ? [4, 4] : undefined}
+      />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', width: 0, height: 0 },
+  marker: { position: 'absolute', bottom: 0, left: 0 },
+});

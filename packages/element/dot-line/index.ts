@@ -1,0 +1,2 @@
+export { DotLine } from './DotLine';
+export type { DotLineProps } from './DotLine';

@@ -1,0 +1,4 @@
+export enum ActionSheetCancelButtonEnum {
+  cancel = 'cancel',
+  delete = 'delete',
+}

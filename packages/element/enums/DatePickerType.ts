@@ -1,0 +1,6 @@
+export enum DatePickerType {
+  date = 'date',
+  time = 'time',
+  datetime = 'datetime',
+  month = 'month',
+}

@@ -1,0 +1,3 @@
+export { IconFont } from './IconFont';
+export type { IconFontName } from './IconFont';
+export type { IconProps } from './createIconSet';

@@ -1,0 +1,2 @@
+export { KeyboardView } from './KeyboardView';
+export type { KeyboardViewProps } from './KeyboardView';

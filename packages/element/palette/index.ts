@@ -1,0 +1,2 @@
+export { palette } from './palette';
+export { Theme, Text, Ribs } from './colors';

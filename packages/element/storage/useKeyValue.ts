@@ -1,0 +1,65 @@
+import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { KeyValueStorage, subscribeKey } from './KeyValueStorage';
+
+export type SetKeyValue = (value: string) => void;
+
+type Parsed<T> = { text: string | undefined; value: T | undefined };
+
+function parseOrDefault<T>(
+  text: string | undefined,
+  defaultValue: string | undefined,
+  parse: (text: string) => T,
+): T | undefined {
+  if (text === undefined) {
+    return undefined;
+  }
+  try {
+    return parse(text);
+  } catch (error) {
+    // A stored text its reader cannot parse reads as the default, rather than breaking the render.
+    if (defaultValue === undefined) {
+      return undefined;
+    }
+    if (text === defaultValue) {
+      throw error;
+    }
+    return parse(defaultValue);
+  }
+}
+
+/**
+ * [value, setValue] of one stored key: the stored text (or the default), parsed when a parse
+ * function is given. Every mounted reader of the key renders again after any write to it.
+ */
+export function useKeyValue(key: string): [string | undefined, SetKeyValue];
+export function useKeyValue(key: string, defaultValue: string): [string, SetKeyValue];
+export function useKeyValue(key: string, defaultValue?: string): [string | undefined, SetKeyValue];
+export function useKeyValue<T>(key: string, defaultValue: string, parse: (text: string) => T): [T, SetKeyValue];
+export function useKeyValue<T>(
+  key: string,
+  defaultValue: string | undefined,
+  parse: (text: string) => T,
+): [T | undefined, SetKeyValue];
+export function useKeyValue<T>(
+  key: string,
+  defaultValue?: string,
+  parse?: (text: string) => T,
+): [T | string | undefined, SetKeyValue] {
+  const subscribe = useCallback((onChange: () => void) => subscribeKey(key, onChange), [key]);
+  const read = useCallback(() => KeyValueStorage.getItem(key), [key]);
+  const stored = useSyncExternalStore(subscribe, read, read);
+  const text = stored ?? defaultValue;
+
+  // Parse once per text, so that a parsed record keeps its identity between renders.
+  const parsed = useRef<Parsed<T> | undefined>(undefined);
+  let value: T | string | undefined = text;
+  if (parse) {
+    if (!parsed.current || parsed.current.text !== text) {
+      parsed.current = { text, value: parseOrDefault(text, defaultValue, parse) };
+    }
+    value = parsed.current.value;
+  }
+
+  const setValue = useCallback<SetKeyValue>((next) => KeyValueStorage.setItem(key, next), [key]);
+  return [value, setValue];
+}

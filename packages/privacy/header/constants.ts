@@ -1,0 +1,4 @@
+import { Platform } from 'react-native';
+
+/** Height of the header bar, below any top inset. */
+export const HEADER_HEIGHT = Platform.OS === 'android' ? 48 : 44;

@@ -1,0 +1,4 @@
+export interface ToastIconProps {
+  size?: number;
+  color?: string;
+}

@@ -1,0 +1,100 @@
+import { startTracker } from '../testing';
+import { NetworkEvent } from './NetworkEvent';
+import { scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('network events', () => {
+  it('onHttpReq records url, content type and the JSON text of the body', async () => {
+    const sent = await startTracker();
+    NetworkEvent.onHttpReq('/api/delivery/app/v1/waybill/getPage', 'application/json', { pageNo: 1 });
+    const event = sent.events().find((record) => record.eventType === 'network');
+    expect(event).toMatchObject({
+      eventKey: 'fulll_vosk_http_req',
+      eventName: '请求HTTP数据',
+      properties: { url: '/api/delivery/app/v1/waybill/getPage', contentType: 'application/json', data: '{"pageNo":1}' },
+    });
+  });
+
+  it('onHttpResp takes the body second and its content type third', async () => {
+    const sent = await startTracker();
+    NetworkEvent.onHttpResp('/api/x', { a: 1 }, 'application/json', { success: true }, 'text/html', '200');
+    const event = sent.events().find((record) => record.eventType === 'network');
+    expect(event).toMatchObject({
+      eventKey: 'fulll_vosk_http_resp',
+      eventName: '接收HTTP请求数据',
+      properties: {
+        url: '/api/x',
+        data: '{"a":1}',
+        contentType: 'application/json',
+        respData: '{"success":true}',
+        contentTypeResp: 'text/html',
+        code: '200',
+      },
+    });
+  });
+});
+
+describe('credential scrubbing', () => {
+  it('the login request loses password and captcha, keeps the rest', () => {
+    const body = { loginName: 'demo', password: '0cc175b9c0f1b6a831c399e269772661', pvxClientMark: 'mark-1', captcha: 'ab12' };
+    expect(scrubRequestBody(body)).toEqual({ loginName: 'demo', pvxClientMark: 'mark-1' });
+    expect(JSON.parse(scrubRequestBody(JSON.stringify(body)) as string)).toEqual({ loginName: 'demo', pvxClientMark: 'mark-1' });
+  });
+
+  it('the login answer loses every session token, keeps the envelope', () => {
+    const answer = { success: true, message: '', code: 200, data: { pvxToken: 'p', wzToken: 'w', zhovToken: 'z', other: 1 } };
+    expect(scrubResponseBody('/api/sso/mobile/delivery/login', answer)).toEqual({
+      success: true,
+      message: '',
+      code: 200,
+      data: { other: 1 },
+    });
+  });
+
+  it('the user record loses its token; other answers keep a field of that name', () => {
+    const user = { success: true, data: { userId: 'u1', userName: '张三', token: 'secret' } };
+    expect(scrubResponseBody('/api/framework/v1/find/user', user)).toEqual({ success: true, data: { userId: 'u1', userName: '张三' } });
+    expect(scrubResponseBody('/api/other', user)).toEqual(user);
+  });
+
+  it('the configuration answer loses the value of its security entry', () => {
+    const answer = {
+      success: true,
+      data: [
+        { key: 'appKey', value: 'app-key' },
+        { key: 'security', value: 'very-secret' },
+        { key: 'imageUrl', value: 'https://img' },
+      ],
+    };
+    expect(scrubResponseBody('/api/framework/v2/configuration', answer)).toEqual({
+      success: true,
+      data: [{ key: 'appKey', value: 'app-key' }, { key: 'security' }, { key: 'imageUrl', value: 'https://img' }],
+    });
+  });
+
+  it.each([
+    ['signed ostel query', '/api/v1/project-config/keys?["keys=a,b","sign=abc","timestamp=1","token=t0k"]', '/api/v1/project-config/keys?["keys=a,b","timestamp=1"]'],
+    ['plain query string', '/api/x?token=t&page=1&sign=s', '/api/x?page=1'],
+    ['only secrets', '/api/x?["sign=s","token=t"]', '/api/x?[]'],
+    ['no query', '/api/x', '/api/x'],
+    ['a key that merely starts like one', '/api/x?["tokenType=a"]', '/api/x?["tokenType=a"]'],
+  ])('url: %s', (_name, url, expected) => {
+    expect(scrubUrl(url)).toBe(expected);
+  });
+
+  it('the answer event of a signed configuration-service request holds neither token nor sign', async () => {
+    const sent = await startTracker();
+    const url = '/api/v1/project-config/keys?["sign=abc123","timestamp=1700000000000","token=ostel-token"]';
+    NetworkEvent.onHttpResp(url, undefined, 'application/x-www-form-urlencoded', { success: true, data: [] }, 'application/json', '200');
+    const text = JSON.stringify(sent.events().filter((record) => record.eventType === 'network'));
+    expect(text).not.toMatch(/abc123|ostel-token/);
+    expect(text).toContain('timestamp=1700000000000');
+  });
+});

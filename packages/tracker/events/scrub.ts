@@ -1,0 +1,106 @@
+import { isPlainRecord } from '../core/clonePlain';
+
+// What a network event must never record: the configuration service's signature in the url,
+// the login's password and captcha, and every session token an answer hands out.
+const QUERY_SECRETS = new Set(['token', 'sign']);
+const REQUEST_SECRETS = new Set(['password', 'captcha']);
+const ANSWER_SECRETS = new Set(['pvxToken', 'wzToken', 'zhovToken']);
+const USER_PATH = '/api/framework/v1/find/user';
+const CONFIGURATION_PATH = '/api/framework/v2/configuration';
+
+// A copy without the named fields at any depth; a cycle is cut where it closes.
+function withoutKeys(value: unknown, keys: ReadonlySet<string>, ancestors: object[] = []): unknown {
+  if (Array.isArray(value) || isPlainRecord(value)) {
+    if (ancestors.includes(value)) {
+      return undefined;
+    }
+    const path = [...ancestors, value];
+    if (Array.isArray(value)) {
+      return value.map((item: unknown) => withoutKeys(item, keys, path));
+    }
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (!keys.has(key)) {
+        copy[key] = withoutKeys(item, keys, path);
+      }
+    }
+    return copy;
+  }
+  return value;
+}
+
+// A body may come as JSON text; scrub what it holds and keep it as text.
+function scrubBody(value: unknown, scrub: (parsed: unknown) => unknown): unknown {
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return parsed !== null && typeof parsed === 'object' ? JSON.stringify(scrub(parsed)) : value;
+    } catch {
+      return value;
+    }
+  }
+  return scrub(value);
+}
+
+function isQuerySecret(entry: string): boolean {
+  const name = entry.split('=')[0];
+  return QUERY_SECRETS.has(name);
+}
+
+/** The url without the token and sign entries of its query (a JSON list of "key=value", or a query string). */
+export function scrubUrl(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) {
+    return url;
+  }
+  const base = url.slice(0, mark);
+  const query = url.slice(mark + 1);
+  try {
+    const entries: unknown = JSON.parse(query);
+    if (Array.isArray(entries)) {
+      const kept = entries.filter((entry) => typeof entry !== 'string' || !isQuerySecret(entry));
+      return `${base}?${JSON.stringify(kept)}`;
+    }
+  } catch {
+    // Not the list form: a plain query string.
+  }
+  const kept = query.split('&').filter((entry) => !isQuerySecret(entry));
+  return kept.length > 0 ? `${base}?${kept.join('&')}` : base;
+}
+
+function pathOf(url: string): string {
+  const mark = url.indexOf('?');
+  return (mark < 0 ? url : url.slice(0, mark)).replace(/\/+$/, '');
+}
+
+export function scrubRequestBody(data: unknown): unknown {
+  return scrubBody(data, (parsed) => withoutKeys(parsed, REQUEST_SECRETS));
+}
+
+function withoutSecurityValue(entries: unknown): unknown {
+  if (!Array.isArray(entries)) {
+    return entries;
+  }
+  return entries.map((entry: unknown) => {
+    if (isPlainRecord(entry) && entry.key === 'security') {
+      const { value: _value, ...rest } = entry;
+      return rest;
+    }
+    return entry;
+  });
+}
+
+/** The answer without session tokens; the user record without its token, the configuration without its security value. */
+export function scrubResponseBody(url: string, respData: unknown): unknown {
+  const path = pathOf(url);
+  return scrubBody(respData, (parsed) => {
+    let scrubbed = withoutKeys(parsed, ANSWER_SECRETS);
+    if (path.endsWith(USER_PATH)) {
+      scrubbed = withoutKeys(scrubbed, new Set(['token']));
+    }
+    if (path.endsWith(CONFIGURATION_PATH) && isPlainRecord(scrubbed)) {
+      scrubbed = { ...scrubbed, data: withoutSecurityValue(scrubbed.data) };
+    }
+    return scrubbed;
+  });
+}

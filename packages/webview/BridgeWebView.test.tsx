@@ -1,0 +1,195 @@
+import React, { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lastWebView } from '../../jest/mocks/react-native-webview';
+import BridgeWebView, { WEB_VIEW_METHODS, type BridgeActions, type BridgeWebViewHandle } from './BridgeWebView';
+import { MessageBridge } from './MessageBridge';
+
+const source = { uri: 'https://pages.example/app' };
+const messageEvent = (payload: unknown) => ({
+  nativeEvent: { data: typeof payload === 'string' ? payload : JSON.stringify(payload), url: source.uri },
+});
+const page = () => screen.getByTestId('webview');
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('BridgeWebView actions', () => {
+  it('replaces the registrations when the record changes, removing the old ones first, and removes all at unmount', async () => {
+    const log: string[] = [];
+    const addListener = MessageBridge.prototype.addListener;
+    jest.spyOn(MessageBridge.prototype, 'addListener').mockImplementation(function (
+      this: MessageBridge,
+      name,
+      handler,
+    ) {
+      log.push(`add:${name}`);
+      const registration = addListener.call(this, name, handler);
+      return {
+        remove: () => {
+          log.push(`remove:${name}`);
+          registration.remove();
+        },
+      };
+    });
+    const first = jest.fn();
+    const second = jest.fn();
+    const other = jest.fn();
+
+    const view = await render(<BridgeWebView source={source} actions={{ share: first }} />);
+    await view.rerender(<BridgeWebView source={source} actions={{ share: second, close: other }} />);
+    expect(log).toEqual(['add:share', 'remove:share', 'add:share', 'add:close']);
+
+    await fireEvent(page(), 'message', messageEvent({ action: 'share', data: { id: 7 } }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith({ id: 7 }, expect.objectContaining({ nativeEvent: expect.any(Object) }));
+
+    log.length = 0;
+    await view.unmount();
+    expect(log.sort()).toEqual(['remove:close', 'remove:share']);
+  });
+
+  it('calls no handler after unmount', async () => {
+    const handler = jest.fn();
+    const ref = createRef<BridgeWebViewHandle>();
+    const view = await render(<BridgeWebView ref={ref} source={source} actions={{ share: handler }} />);
+    const bridge = ref.current!.messagerInstance();
+    await view.unmount();
+    bridge.messageHandler(messageEvent({ action: 'share' }));
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('hands a message to the bridge before onMessage, and passes unknown or non-JSON messages to onMessage only', async () => {
+    const calls: string[] = [];
+    const actions: BridgeActions = { share: () => calls.push('bridge') };
+    await render(
+      <BridgeWebView
+        source={source}
+        actions={actions}
+        onMessage={(e) => calls.push(`onMessage:${e.nativeEvent.data}`)}
+      />,
+    );
+    await fireEvent(page(), 'message', messageEvent({ action: 'share' }));
+    await fireEvent(page(), 'message', messageEvent({ action: 'unknown' }));
+    await fireEvent(page(), 'message', messageEvent('plain text'));
+    expect(calls).toEqual([
+      'bridge',
+      'onMessage:{"action":"share"}',
+      'onMessage:{"action":"unknown"}',
+      'onMessage:plain text',
+    ]);
+  });
+
+  it("posts a handler's result back to the page when the message asks for it", async () => {
+    await render(
+      <BridgeWebView
+        source={source}
+        actions={{
+          token: async (data) => `got ${String(data)}`,
+          fail: () => {
+            throw new Error('不行');
+          },
+        }}
+      />,
+    );
+    await fireEvent(page(), 'message', messageEvent({ action: 'token', data: 1, callbackId: 'c1' }));
+    await fireEvent(page(), 'message', messageEvent({ action: 'fail', callbackId: 'c2' }));
+    await fireEvent(page(), 'message', messageEvent({ action: 'token' }));
+    await act(async () => {});
+    expect(lastWebView().handle.postMessage.mock.calls).toEqual([
+      [JSON.stringify({ callbackId: 'c1', data: 'got 1' })],
+      [JSON.stringify({ callbackId: 'c2', error: '不行' })],
+    ]);
+  });
+});
+
+describe('BridgeWebView page events', () => {
+  it('reports title, back state and the whole state, in that order', async () => {
+    const calls: string[] = [];
+    await render(
+      <BridgeWebView
+        source={source}
+        onTitleChanged={(title) => calls.push(`title:${title}`)}
+        goBackStatusChange={(can) => calls.push(`back:${can}`)}
+        onNavigationStateChange={(state) => calls.push(`state:${state.url}`)}
+      />,
+    );
+    await fireEvent(page(), 'navigationStateChange', {
+      url: source.uri,
+      title: '帮助',
+      canGoBack: true,
+      loading: false,
+    });
+    expect(calls).toEqual(['title:帮助', 'back:true', `state:${source.uri}`]);
+  });
+
+  it('without renderError shows the error view on a failed page, whose tap reloads it', async () => {
+    await render(<BridgeWebView source={source} />);
+    await fireEvent(page(), 'error', {
+      nativeEvent: { domain: 'NSURLErrorDomain', code: -1009, description: 'offline' },
+    });
+    await fireEvent.press(screen.getByText('网络异常,点击屏幕重试'));
+    expect(lastWebView().handle.reload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('网络异常,点击屏幕重试')).toBeNull();
+  });
+
+  it('draws the caller’s renderError with the failure', async () => {
+    const renderError = jest.fn(() => <Text>自定义错误</Text>);
+    await render(<BridgeWebView source={source} renderError={renderError} />);
+    await fireEvent(page(), 'error', { nativeEvent: { domain: 'd', code: 3, description: 'x' } });
+    expect(screen.getByText('自定义错误')).toBeTruthy();
+    expect(renderError).toHaveBeenCalledWith('d', 3, 'x');
+  });
+
+  it('feeds the progress to renderLoading after the caller’s handlers, and 1 at load end', async () => {
+    const seen: number[] = [];
+    const onLoadProgress = jest.fn();
+    const onLoadEnd = jest.fn();
+    await render(
+      <BridgeWebView
+        source={source}
+        onLoadProgress={onLoadProgress}
+        onLoadEnd={onLoadEnd}
+        renderLoading={(progress) => {
+          seen.push(progress);
+          return null;
+        }}
+      />,
+    );
+    await fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 0.4 } });
+    await fireEvent(page(), 'load', { nativeEvent: {} });
+    expect(onLoadProgress).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([0, 0.4, 1]);
+  });
+
+  it('draws the default progress bar in the given colour while loading', async () => {
+    await render(<BridgeWebView source={source} loadingProgressColor="#f00" />);
+    await fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    const bars = screen.toJSON();
+    expect(JSON.stringify(bars)).toContain('"backgroundColor":"#f00"');
+  });
+});
+
+describe('BridgeWebView handle', () => {
+  it('passes every web-view method through with its arguments unchanged', async () => {
+    const ref = createRef<BridgeWebViewHandle>();
+    await render(<BridgeWebView ref={ref} source={source} />);
+    const { handle } = lastWebView();
+    for (const name of WEB_VIEW_METHODS) {
+      ref.current![name]('a', 2, { three: true });
+      expect(handle[name]).toHaveBeenCalledWith('a', 2, { three: true });
+    }
+    expect(ref.current!.messagerInstance()).toBeInstanceOf(MessageBridge);
+  });
+
+  it('gives the platform web view every other prop unchanged', async () => {
+    await render(<BridgeWebView source={source} sharedCookiesEnabled style={{ margin: 3 }} />);
+    const { props } = lastWebView();
+    expect(props.source).toBe(source);
+    expect(props.sharedCookiesEnabled).toBe(true);
+    expect(StyleSheet.flatten(props.style)).toEqual({ margin: 3 });
+  });
+});

@@ -1,0 +1,2 @@
+export { ApplicationContext, setupApplicationContext, useApplicationContext } from './ApplicationContext';
+export type { ApplicationContextValue } from './ApplicationContext';

@@ -1,0 +1,2 @@
+export { FlatGrid } from './FlatGrid';
+export type { FlatGridProps } from './FlatGrid';

@@ -1,0 +1,28 @@
+// The Zephra kit's public entry. The overlay family has its own entry ('./overlay') and is not
+// passed on here. Families that land later add their line to their block.
+
+// Named first; no family name shadows these.
+export { ApplicationContext, setupApplicationContext } from './context';
+export { Palette, GStyle } from './palette';
+export { Icon, IconFont } from './icon';
+export { KeyboardAwareScrollView } from './keyboard-aware-scroll-view';
+
+// Application context, theme registry and lookup, theme and locale tables.
+export * from './context';
+export * from './theme';
+export * from './locale';
+
+// Hooks, utilities and shared enums.
+export * from './hooks';
+export * from './enums';
+export * from './keyboard-aware-scroll-view';
+
+// Components.
+export * from './divider';
+export * from './dot-line';
+export * from './button';
+export * from './icon';
+
+// Platform facilities passed on: safe area and grid layout.
+export * from './safe-area';
+export * from './grid';

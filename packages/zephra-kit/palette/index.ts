@@ -1,0 +1,1 @@
+export { Palette, GStyle, Description, Theme, Text, Ribs } from './palette';

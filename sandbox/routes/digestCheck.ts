@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+import { buildRequestDigest } from '../../src/core/http/digestHash';
+import { fail } from '../envelope';
+import type { SandboxState } from '../state';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+/** The latest requests as they arrived, for tests that look at what the app sent. */
+export interface RequestLogState {
+  requests: RecordedRequest[];
+}
+
+const KEPT_REQUESTS = 200;
+
+export function createRequestLogState(): RequestLogState {
+  return { requests: [] };
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * Every request that carries a digest is checked against the pair of the configuration endpoint.
+ * A wrong one gets 400 (never 401, so that a digest fault never looks like an expired session).
+ */
+export function digestCheck(app: FastifyInstance, state: SandboxState): void {
+  app.addHook('onRequest', async (request, reply) => {
+    state.requestLog.requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    if (state.requestLog.requests.length > KEPT_REQUESTS) {
+      state.requestLog.requests.shift();
+    }
+
+    const digest = headerText(request.headers['x-request-digest']);
+    const timestampText = headerText(request.headers['x-request-timestamp']);
+    if (digest === undefined && timestampText === undefined) {
+      return;
+    }
+    const timestamp = Number(timestampText);
+    const { appKey, security } = state.configuration;
+    const expected =
+      digest !== undefined && /^\d+$/.test(timestampText ?? '')
+        ? buildRequestDigest({ appKey, security, timestamp }).digest
+        : undefined;
+    if (expected === undefined || digest !== expected) {
+      await reply.code(400).send(fail('请求摘要校验失败', 400));
+    }
+  });
+}

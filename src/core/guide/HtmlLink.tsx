@@ -1,0 +1,128 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { WebViewMessageEvent } from 'react-native-webview';
+import { KEYS_USER_TOKEN, KeyValueStorage, useApplicationContext } from '@qel-mobile/element';
+import { clearWebViewCookies, setWebViewCookie } from '@qel-mobile/device';
+import BridgeWebView, { type BridgeActions } from '@qel-mobile/webview';
+import { useGoBack } from '../../orders/hooks';
+import type { EnvironmentConfig } from '../config';
+import { Colors } from '../resources';
+import { BackPageHeader } from './BackPageHeader';
+import { isPlatformWebHost } from './platformWebHost';
+
+export interface HtmlLinkParams {
+  url: string;
+  title?: string;
+}
+
+/** The cookie by which the platform's own web pages know the signed-in user. */
+export const SESSION_COOKIE_NAME = 'web.auth.qel';
+
+export const WEB_PAGE_HEADERS = {
+  '-X-Source': 'APP',
+  'Accept-Language': 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6',
+};
+
+function isToRoot(event: WebViewMessageEvent): boolean {
+  try {
+    const message: unknown = JSON.parse(event.nativeEvent.data);
+    return typeof message === 'object' && message !== null && (message as { type?: unknown }).type === 'toRoot';
+  } catch {
+    return false;
+  }
+}
+
+/** A platform page inside the app; pages on the platform's own hosts get the session as a cookie. */
+export function HtmlLink() {
+  const { params } = useRoute<RouteProp<{ HtmlLink: HtmlLinkParams }, 'HtmlLink'>>();
+  const { url, title: initialTitle } = params;
+  const { config } = useApplicationContext<EnvironmentConfig>();
+  const platformWebHosts = config?.platformWebHosts;
+  const insets = useSafeAreaInsets();
+  const { goBack } = useGoBack();
+  const [title, setTitle] = useState(initialTitle ?? '');
+  const [canLoad, setCanLoad] = useState(false);
+  // The cookie step of a new page waits until the last page's cookies are gone.
+  const clearing = useRef<Promise<void>>(Promise.resolve());
+
+  const latest = useRef({ initialTitle, platformWebHosts });
+  latest.current = { initialTitle, platformWebHosts };
+
+  useEffect(() => {
+    let active = true;
+    setTitle(latest.current.initialTitle ?? '');
+    setCanLoad(false);
+    const token = KeyValueStorage.getItem(KEYS_USER_TOKEN);
+    const needsCookie = Boolean(token) && isPlatformWebHost(url, latest.current.platformWebHosts);
+    clearing.current
+      .then(() => (needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true))
+      .then((confirmed) => {
+        // Without the store's confirmation the page would open signed out: it stays unloaded.
+        if (active && confirmed) {
+          setCanLoad(true);
+        }
+      })
+      .catch((error: unknown) => console.log('HtmlLink cookie failed', error instanceof Error ? error.message : String(error)));
+    return () => {
+      active = false;
+      clearing.current = clearWebViewCookies().catch((error: unknown) =>
+        console.log('HtmlLink cookie clearing failed', error instanceof Error ? error.message : String(error)),
+      );
+    };
+  }, [url]);
+
+  const actions = useMemo<BridgeActions>(
+    () => ({
+      setTitle: (next) => {
+        if (typeof next === 'string' && next !== '') {
+          setTitle(next);
+          return next;
+        }
+        return initialTitle;
+      },
+      close: () => goBack(),
+    }),
+    [initialTitle, goBack],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (isToRoot(event)) {
+        goBack();
+      }
+    },
+    [goBack],
+  );
+
+  const source = useMemo(() => ({ uri: url, headers: WEB_PAGE_HEADERS }), [url]);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <BackPageHeader
+        style={styles.header}
+        centerView={
+          <Text testID="html-link-title" numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        }
+      />
+      {canLoad ? (
+        <BridgeWebView
+          source={source}
+          sharedCookiesEnabled
+          onTitleChanged={setTitle}
+          actions={actions}
+          onMessage={onMessage}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.White },
+  header: { height: 48 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.PrimaryFontColor },
+});

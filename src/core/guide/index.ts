@@ -1,0 +1,6 @@
+export { GuideScreen } from './GuideScreen';
+export { BackPageHeader } from './BackPageHeader';
+export type { BackPageHeaderProps } from './BackPageHeader';
+export { HtmlLink, SESSION_COOKIE_NAME, WEB_PAGE_HEADERS } from './HtmlLink';
+export type { HtmlLinkParams } from './HtmlLink';
+export { isPlatformWebHost, hostnameOf } from './platformWebHost';

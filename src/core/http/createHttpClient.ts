@@ -1,0 +1,133 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { PixelRatio, Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+import { NetworkEvent } from '@qel-mobile/tracker';
+import type { DDRobotSend } from '@qel-mobile/element';
+import { createDigestHeaders } from './digest';
+import { errorProcess } from './errorProcess';
+import { reportHttpError } from './errorReport';
+import { urlWithQuery } from './urlWithQuery';
+import type { HttpClientFactoryOptions } from './types';
+
+export const DEFAULT_TIMEOUT = 20000;
+const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+export interface HttpClientInputs extends HttpClientFactoryOptions {
+  window: { width: number; height: number };
+  firstInstall: boolean;
+  diagnosisUrl: string;
+  sendReport: DDRobotSend;
+}
+
+function contentTypeOf(headers: unknown): string {
+  const value = headers ? (headers as Record<string, unknown>).contentType : undefined;
+  return typeof value === 'string' && value !== '' ? value : DEFAULT_CONTENT_TYPE;
+}
+
+/** tag/platform/OS version/app version/window width/window height/pixel ratio */
+export function deviceHeader(appTag: string, window: { width: number; height: number }): string {
+  return [
+    appTag,
+    Platform.OS,
+    Platform.Version,
+    DeviceInfo.getVersion(),
+    window.width,
+    window.height,
+    PixelRatio.get(),
+  ].join('/');
+}
+
+/** A failure before the request went out, carrying the request it stopped. */
+function beforeSending(error: unknown, request: InternalAxiosRequestConfig): AxiosError {
+  if (axios.isCancel(error)) {
+    throw error;
+  }
+  const cause = error instanceof Error ? error : new Error(String(error));
+  const code = (cause as { code?: string }).code;
+  // The shared fetch's own answer stays out: its status is not this request's.
+  return new AxiosError(cause.message, code, request);
+}
+
+/**
+ * One client with the app's request, success and failure steps: tracking events, device and
+ * session headers, the digest, and on failure a chat-robot report and one normalised error.
+ */
+export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
+  const {
+    baseURL,
+    timeout = DEFAULT_TIMEOUT,
+    appTag,
+    production,
+    environment,
+    currentRoute,
+    tokenInvalid,
+    requestHandler,
+    window,
+    firstInstall,
+    diagnosisUrl,
+    sendReport,
+  } = inputs;
+  const client = axios.create({ baseURL, timeout });
+
+  client.interceptors.request.use(async (config) => {
+    NetworkEvent.onHttpReq(urlWithQuery(config.url, config.params), contentTypeOf(config.headers), config.data);
+    if (!firstInstall) {
+      config.headers.set('x-device', deviceHeader(appTag, window));
+      config.headers.set('x-device-id', DeviceInfo.getUniqueIdSync());
+    }
+    const request = requestHandler ? requestHandler(config) : config;
+    let digestHeaders: Record<string, string>;
+    try {
+      digestHeaders = await createDigestHeaders({ baseUrl: request.baseURL, url: request.url, timeout });
+    } catch (error) {
+      throw beforeSending(error, request);
+    }
+    for (const [name, value] of Object.entries(digestHeaders)) {
+      request.headers.set(name, value);
+    }
+    return request;
+  });
+
+  // A failure of the request step skips the transport and lands in this same failure step.
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const { config } = response;
+      NetworkEvent.onHttpResp(
+        urlWithQuery(config.url, config.params),
+        config.data,
+        contentTypeOf(config.headers),
+        response.data,
+        contentTypeOf(response.headers),
+        String(response.status),
+      );
+      return response;
+    },
+    (failure: unknown) => {
+      const error = failure as AxiosError;
+      const config = error?.config;
+      const response = error?.response;
+      NetworkEvent.onHttpResp(
+        urlWithQuery(config?.url, config?.params),
+        config?.data,
+        contentTypeOf(config?.headers),
+        response ? response.data : error?.message,
+        contentTypeOf(response?.headers),
+        error?.code === undefined ? undefined : String(error.code),
+      );
+      if (axios.isCancel(failure) || !(failure instanceof Error)) {
+        return Promise.reject(failure);
+      }
+      reportHttpError(error, {
+        environment,
+        production,
+        appTag,
+        currentRoute: currentRoute.current,
+        diagnosisUrl,
+        send: sendReport,
+      }).catch(() => undefined);
+      return Promise.reject(errorProcess(error, tokenInvalid, firstInstall));
+    },
+  );
+
+  return client;
+}

@@ -1,0 +1,16 @@
+export { useAppSetup, removeSessionTokens, APP_TAG } from './useAppSetup';
+export type { AppSetup } from './useAppSetup';
+export { useHttpClientFactory } from './useHttpClientFactory';
+export { createHttpClient, deviceHeader, DEFAULT_TIMEOUT } from './createHttpClient';
+export type { HttpClientInputs } from './createHttpClient';
+export { createRequestHandler } from './requestHandler';
+export { errorProcess, SESSION_EXPIRED_TEXT } from './errorProcess';
+export { composeErrorReport, reportHttpError, hostPart } from './errorReport';
+export type { ErrorReportFacts, ErrorReportContext } from './errorReport';
+export { createDigestHeaders, joinUrl, resetDigestState, CONFIGURATION_PATH } from './digest';
+export type { DigestHeaders, DigestHeadersInput, FetchAnswer } from './digest';
+export { buildRequestDigest, requestDigest } from './digestHash';
+export type { RequestDigest, RequestDigestInput } from './digestHash';
+export { ostelSignature, signOstelQuery, sortedQueryText } from './ostelSignature';
+export { urlWithQuery } from './urlWithQuery';
+export type { HttpClientFactoryOptions, RequestHandler, LatestValue } from './types';

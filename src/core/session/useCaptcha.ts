@@ -1,0 +1,47 @@
+import { useCallback, useMemo, useState } from 'react';
+import axios from 'axios';
+import { useApplicationContext, useHttpClient } from '@qel-mobile/element';
+import { Toast } from '@qel-mobile/toast';
+
+export const CLIENT_MARK_PATH = '/api/sso/getPvxClientMark';
+export const CAPTCHA_IMAGE_PATH = '/api/sso/generateCaptcha?pvxClientMark=';
+const REFRESH_FAILED = '验证码更新失败';
+
+export interface CaptchaSession {
+  /** The picture's address; it carries none of the HTTP clients' headers. */
+  captchaUrl: string;
+  /** Handed out by the server; null before the first answer. */
+  captchaSessionID: string | null;
+}
+
+/** The captcha session and its refresh, which never rejects: a failure is shown in a toast. */
+export function useCaptcha(): [CaptchaSession, () => Promise<void>] {
+  const { config, production } = useApplicationContext();
+  const baseURL = typeof config?.baseURL === 'string' ? config.baseURL : '';
+  const [captchaSessionID, setCaptchaSessionID] = useState<string | null>(null);
+  const request = useHttpClient<string>({ method: 'get', url: CLIENT_MARK_PATH });
+
+  const refresh = useCallback(async () => {
+    try {
+      const { data: answer } = await request();
+      if (answer?.success === true) {
+        setCaptchaSessionID(answer.data);
+      }
+    } catch (error) {
+      if (axios.isCancel(error)) {
+        return;
+      }
+      const message = error instanceof Error ? error.message : '';
+      Toast.fail(production || !message ? REFRESH_FAILED : message);
+    }
+  }, [request, production]);
+
+  const session = useMemo(
+    () => ({
+      captchaSessionID,
+      captchaUrl: `${baseURL}${CAPTCHA_IMAGE_PATH}${encodeURIComponent(String(captchaSessionID))}`,
+    }),
+    [baseURL, captchaSessionID],
+  );
+  return [session, refresh];
+}

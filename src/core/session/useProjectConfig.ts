@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useHttpClient, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { mapProjectConfig, ProjectConfigKey, readProjectConfig, type ProjectConfig } from './projectConfig';
+import { useOnForeground } from './useOnForeground';
+
+export const PROJECT_CONFIG_PATH = '/api/v1/project-config/keys';
+
+/**
+ * The cached project configuration. With `fetch` (the main drawer only) it is fetched when the
+ * caller mounts and on every return to the foreground; every failure is silent and keeps the cache.
+ */
+export function useProjectConfig(fetch = false): ProjectConfig {
+  const [text, setText] = useKeyValue(ProjectConfigKey);
+  const request = useHttpClient({ method: 'get', url: PROJECT_CONFIG_PATH, name: 'ostel' });
+
+  const refresh = useCallback(() => {
+    request()
+      .then((answer) => {
+        if (answer.data?.success === true) {
+          setText(JSON.stringify(mapProjectConfig(answer.data.data)));
+        }
+      })
+      .catch(() => undefined);
+  }, [request, setText]);
+
+  const latestRefresh = useLatestRef(refresh);
+  useEffect(() => {
+    if (fetch) {
+      latestRefresh.current();
+    }
+  }, [fetch, latestRefresh]);
+  useOnForeground(refresh, fetch);
+
+  return useMemo(() => readProjectConfig(text), [text]);
+}

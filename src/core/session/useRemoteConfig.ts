@@ -1,0 +1,33 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useApplicationContext, useHttpClient, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { CONFIGURATION_PATH } from '../http';
+import { mapRemoteConfig, readRemoteConfig, RemoteConfigKey, type RemoteConfig } from './remoteConfig';
+import { useOnForeground } from './useOnForeground';
+
+/**
+ * The cached remote configuration. With `fetch` (the session watcher only) it is fetched when the
+ * caller mounts and on every return to the foreground; a failed fetch keeps the cache.
+ */
+export function useRemoteConfig(fetch = false): RemoteConfig {
+  const [text, setText] = useKeyValue(RemoteConfigKey);
+  const { config } = useApplicationContext();
+  const baseURL = typeof config?.baseURL === 'string' ? config.baseURL : '';
+  const request = useHttpClient({ method: 'get', url: CONFIGURATION_PATH });
+
+  const refresh = useCallback(() => {
+    request()
+      .then((answer) => setText(JSON.stringify(mapRemoteConfig(answer.data, baseURL))))
+      .catch(() => undefined);
+  }, [request, setText, baseURL]);
+
+  // Once at mount; later fetches come with the foreground.
+  const latestRefresh = useLatestRef(refresh);
+  useEffect(() => {
+    if (fetch) {
+      latestRefresh.current();
+    }
+  }, [fetch, latestRefresh]);
+  useOnForeground(refresh, fetch);
+
+  return useMemo(() => readRemoteConfig(text), [text]);
+}

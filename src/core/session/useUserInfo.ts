@@ -1,0 +1,35 @@
+import { useCallback, useMemo } from 'react';
+import { KEYS_USER_INFO, useHttpClient, useKeyValue } from '@qel-mobile/element';
+import { Strings } from '../resources';
+import { emptyUserInfo, parseUserInfo, type UserInfo } from './userInfo';
+
+export const FIND_USER_PATH = '/api/framework/v1/find/user';
+
+const EMPTY_TEXT = JSON.stringify(emptyUserInfo);
+
+export interface UserInfoState {
+  /** The cached record, or the empty record. */
+  user: UserInfo;
+  /** Fetches the record and caches it; rejects with the answer's message or the client's error. */
+  refreshUserInfo: () => Promise<void>;
+  /** Caches the empty record. */
+  clearUserInfo: () => void;
+}
+
+export function useUserInfo(): UserInfoState {
+  const [user, setText] = useKeyValue<UserInfo>(KEYS_USER_INFO, EMPTY_TEXT, parseUserInfo);
+  const request = useHttpClient<UserInfo>({ method: 'get', url: FIND_USER_PATH });
+
+  const refreshUserInfo = useCallback(async () => {
+    const { data: answer } = await request();
+    if (answer?.success === true && answer.data) {
+      setText(JSON.stringify(answer.data));
+      return;
+    }
+    throw new Error(answer?.message || Strings.operationError);
+  }, [request, setText]);
+
+  const clearUserInfo = useCallback(() => setText(EMPTY_TEXT), [setText]);
+
+  return useMemo(() => ({ user, refreshUserInfo, clearUserInfo }), [user, refreshUserInfo, clearUserInfo]);
+}

@@ -1,0 +1,3 @@
+export { AppUtils } from './AppUtils';
+export type { OrderAddress, OrderDisplayRecord, OrderCodeEntry } from './orderDisplay';
+export type { GetLocationOptions } from './location';

@@ -1,0 +1,2 @@
+export { useFenceCheck } from './useFenceCheck';
+export type { FenceCheck, FencePlace } from './useFenceCheck';

@@ -1,0 +1,1 @@
+export type { Waybill, DeliveryPackage, DeliveryPoint, WaybillLog } from './Waybill';

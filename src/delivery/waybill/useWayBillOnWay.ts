@@ -1,0 +1,342 @@
+import { useCallback, useMemo, useState } from 'react';
+import axios from 'axios';
+import { DeliveryStatusChange, useEmitter, useHttpClient, useKeyValue, type ResponseEnvelope } from '@qel-mobile/element';
+import { Toast } from '@qel-mobile/toast';
+import { ClickEvent } from '@qel-mobile/tracker';
+import { createTraceId } from '@qel-mobile/track';
+import { CoordinateType, DeliveryPointStatus, WaybillStatus } from '../../core/enums';
+import { Strings } from '../../core/resources';
+import { useUserInfo } from '../../core/session';
+import { AppUtils } from '../../core/utils';
+import type { DeliveryPoint, Waybill } from '../records';
+import { alertConfirm } from './alertConfirm';
+import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
+import { parseStored, readStoredWaybillOnWay } from './storedWaybill';
+import { useTrackEntity } from './useTrackEntity';
+
+export const WAYBILL_ON_WAY_PATH = '/api/delivery/app/v1/waybill/onWay';
+export const WAYBILL_DETAIL_PATH = '/api/delivery/app/v1/waybill/detail/:code';
+export const WAYBILL_PAGE_PATH = '/api/delivery/app/v1/waybill/getPage';
+export const WAYBILL_ACTIVATE_PATH = '/api/delivery/app/v1/waybill/activate';
+export const WAYBILL_CANCEL_PATH = '/api/delivery/app/v1/waybill/cancel/:code';
+export const WAYBILL_PAUSE_PATH = '/api/delivery/app/v1/waybill/pause';
+export const WAYBILL_CANCEL_PAUSE_PATH = '/api/delivery/app/v1/waybill/cancelPause';
+
+/** The paused trips the device holds at most. */
+const PAUSED_PAGE_SIZE = 50;
+/** The start marker when no start runs. */
+const NO_START = '-1';
+const NO_CANCEL = -1;
+
+const OTHER_DEVICE_TEXT = '该行程已在其他设备处理';
+
+/** What the start posts, in this key order. */
+export interface WaybillActivateRequest {
+  deliveryWaybillId: number;
+  deviceId: string;
+  trackEntityName: string;
+  trackServiceId: number | undefined;
+  traceId: number;
+  coordinateType: CoordinateType;
+  point: DeliveryPoint;
+}
+
+export interface WayBillOnWay {
+  waybillOnWay: Waybill | undefined;
+  refreshWayBillOnWay: () => Promise<void>;
+  waybillOnWayPaused: Waybill[] | undefined;
+  refreshWayBillOnWayPaused: () => Promise<void>;
+  startDelivery: (deliveryId: number, deliveryUserId: number | undefined) => Promise<void>;
+  /** The id of the waybill whose start runs, else "-1". */
+  startDeliveryLoading: number | string;
+  cancelDelivery: (id: number) => Promise<void>;
+  /** The id of the waybill whose cancel runs, else -1. */
+  cancelDeliveryLoading: number;
+  pauseDelivery: (code: string | undefined, trackEntityName: string | undefined) => Promise<void>;
+  pauseDeliveryLoading: boolean;
+  resumeDelivery: (code: string | undefined, trackEntityName: string | undefined) => Promise<void>;
+  resumeDeliveryLoading: boolean;
+}
+
+const parseWaybill = (text: string) => parseStored<Waybill>(text);
+const parseWaybills = (text: string) => parseStored<Waybill[]>(text);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** The error of an answer that is not a success: its message, or `netError` when no answer came. */
+function answerError(answer: ResponseEnvelope<unknown> | undefined | null): Error {
+  return new Error(answer ? (answer.message ?? '') : Strings.netError);
+}
+
+function sendClick(key: string, label: string, properties: Record<string, unknown>): void {
+  new ClickEvent(key, label).setProperties(properties).send();
+}
+
+/** Shows a failure's message, when it has one; a cancelled confirmation has none. */
+function showFailure(error: unknown): void {
+  const message = messageOf(error);
+  if (message) {
+    Toast.fail(message);
+  }
+}
+
+/**
+ * The trip under way and the paused trips, kept in the key-value store for every screen, and the
+ * four operations that change a trip on the server. Each instance has its own busy markers.
+ */
+export function useWayBillOnWay(): WayBillOnWay {
+  const [waybillOnWay, setWaybillOnWayText] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseWaybill);
+  const [waybillOnWayPaused, setPausedText] = useKeyValue(KEY_WAY_BILL_ON_WAY_PAUSED, '', parseWaybills);
+  const { user } = useUserInfo();
+  const { serviceId, entityName, getHasSameDeviceId } = useTrackEntity();
+  const statusChange = useEmitter(DeliveryStatusChange);
+
+  const [startDeliveryLoading, setStartDeliveryLoading] = useState<number | string>(NO_START);
+  const [cancelDeliveryLoading, setCancelDeliveryLoading] = useState<number>(NO_CANCEL);
+  const [pauseDeliveryLoading, setPauseDeliveryLoading] = useState(false);
+  const [resumeDeliveryLoading, setResumeDeliveryLoading] = useState(false);
+
+  const onWayRequest = useHttpClient<{ id?: number | string | null } | null>({ method: 'get', url: WAYBILL_ON_WAY_PATH });
+  const detailRequest = useHttpClient<Waybill | null>({ method: 'get', url: WAYBILL_DETAIL_PATH });
+  const pageRequest = useHttpClient<{ items?: Waybill[] } | null>({ method: 'post', url: WAYBILL_PAGE_PATH });
+  const activateRequest = useHttpClient({ method: 'post', url: WAYBILL_ACTIVATE_PATH });
+  const cancelRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PATH });
+  const pauseRequest = useHttpClient({ method: 'post', url: WAYBILL_PAUSE_PATH });
+  const cancelPauseRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PAUSE_PATH });
+
+  // Only a definite answer clears the stored trip: the server says there is none, refuses, or the
+  // session has ended (an error without a message). A lost network or a server fault keeps it, so
+  // that track recording goes on mid-trip.
+  const refreshWayBillOnWay = useCallback(async () => {
+    try {
+      const { data: onWay } = await onWayRequest({
+        params: { trackEntityName: entityName, coordinateType: CoordinateType.AMAP },
+      });
+      const id = onWay?.data?.id;
+      if (onWay?.success !== true || id === undefined || id === null || id === '') {
+        setWaybillOnWayText('');
+        return;
+      }
+      const { data: detail } = await detailRequest({
+        parameters: { code: id },
+        params: { coordinateType: CoordinateType.AMAP },
+      });
+      setWaybillOnWayText(detail?.success === true && detail.data ? JSON.stringify(detail.data) : '');
+    } catch (error) {
+      if (!axios.isCancel(error) && messageOf(error) === '') {
+        setWaybillOnWayText('');
+        return;
+      }
+      console.log('refreshWayBillOnWay ❌', messageOf(error));
+    }
+  }, [onWayRequest, detailRequest, entityName, setWaybillOnWayText]);
+
+  const refreshWayBillOnWayPaused = useCallback(async () => {
+    try {
+      const { data: answer } = await pageRequest({
+        data: { status: WaybillStatus.ING, pauseFlag: 1, pageNo: 1, pageSize: PAUSED_PAGE_SIZE },
+      });
+      const items = answer?.data?.items;
+      setPausedText(answer?.success === true && Array.isArray(items) ? JSON.stringify(items) : '');
+    } catch (error) {
+      console.log('refreshWayBillOnWayPaused ❌', messageOf(error));
+      setPausedText('');
+    }
+  }, [pageRequest, setPausedText]);
+
+  const startDelivery = useCallback(
+    async (deliveryId: number, deliveryUserId: number | undefined) => {
+      const onWay = readStoredWaybillOnWay();
+      if (onWay) {
+        sendClick('ek_package_start_delivery_result', '打包列表_开始配送_结果', {
+          deliveryId,
+          deliveryUserId,
+          waybillOnWay: onWay,
+          deliveryWaybillId: deliveryId,
+          deviceId: entityName,
+          trackEntityName: entityName,
+          trackServiceId: serviceId,
+          success: false,
+        });
+        Toast.fail('当前账号已有配送中的行程');
+        throw undefined;
+      }
+      setStartDeliveryLoading(deliveryId);
+      try {
+        const isMine =
+          deliveryUserId !== undefined && deliveryUserId !== null && user.userId !== undefined && String(deliveryUserId) === String(user.userId);
+        await alertConfirm(isMine ? '确认开始配送？' : '该配送单已选配送员不是您，确认继续执行配送任务？');
+        const fix = await AppUtils.getLocation();
+        const { traceId } = await createTraceId();
+        const request: WaybillActivateRequest = {
+          deliveryWaybillId: deliveryId,
+          deviceId: entityName,
+          trackEntityName: entityName,
+          trackServiceId: serviceId,
+          traceId,
+          coordinateType: CoordinateType.AMAP,
+          point: {
+            deliveryPackageId: 0,
+            deliveryWaybillId: deliveryId,
+            deviceId: entityName,
+            distance: 0,
+            address: fix.address,
+            latitude: fix.latitude,
+            longitude: fix.longitude,
+            name: fix.POIName,
+            trackEntityName: entityName,
+            trackServiceId: serviceId,
+            type: DeliveryPointStatus.begin,
+            time: fix.time,
+          },
+        };
+        const { data: answer } = await activateRequest({ data: request });
+        sendClick('ek_package_start_delivery_result', '打包列表_开始配送_结果', {
+          deliveryId,
+          deliveryUserId,
+          waybillOnWay: onWay,
+          success: answer?.success,
+          message: answer?.message,
+          ...request,
+        });
+        if (answer?.success !== true) {
+          throw answerError(answer);
+        }
+        await refreshWayBillOnWay();
+        statusChange.emit();
+        setStartDeliveryLoading(NO_START);
+      } catch (error) {
+        setStartDeliveryLoading(NO_START);
+        showFailure(error);
+        throw undefined;
+      }
+    },
+    [activateRequest, entityName, refreshWayBillOnWay, serviceId, statusChange, user.userId],
+  );
+
+  const cancelDelivery = useCallback(
+    async (id: number) => {
+      setCancelDeliveryLoading(id);
+      try {
+        await alertConfirm('确认取消配送？');
+        const { data: answer } = await cancelRequest({ parameters: { code: id } });
+        sendClick('ek_cancel_delivery', '配送单_取消配送_点击', { code: id, success: answer?.success, message: answer?.message });
+        if (answer?.success !== true) {
+          throw answerError(answer);
+        }
+        await refreshWayBillOnWay();
+        statusChange.emit();
+        setCancelDeliveryLoading(NO_CANCEL);
+        Toast.success('取消配送成功');
+      } catch (error) {
+        setCancelDeliveryLoading(NO_CANCEL);
+        showFailure(error);
+        throw undefined;
+      }
+    },
+    [cancelRequest, refreshWayBillOnWay, statusChange],
+  );
+
+  // Pause and resume settle in every case: their callers do not use the outcome.
+  const pauseDelivery = useCallback(
+    async (code: string | undefined, trackEntityName: string | undefined) => {
+      if (!getHasSameDeviceId(trackEntityName)) {
+        Toast.fail(OTHER_DEVICE_TEXT);
+        return;
+      }
+      try {
+        await alertConfirm('是否要暂停当前配送单？', '确认暂停', '再想想');
+        setPauseDeliveryLoading(true);
+        const { data: answer } = await pauseRequest({ data: { deliveryWaybillCode: code } });
+        if (answer?.success !== true) {
+          throw answerError(answer);
+        }
+        await refreshWayBillOnWay();
+        await refreshWayBillOnWayPaused();
+        statusChange.emit();
+        setPauseDeliveryLoading(false);
+        Toast.success('暂停配送成功');
+      } catch (error) {
+        setPauseDeliveryLoading(false);
+        showFailure(error);
+      }
+    },
+    [getHasSameDeviceId, pauseRequest, refreshWayBillOnWay, refreshWayBillOnWayPaused, statusChange],
+  );
+
+  const resumeDelivery = useCallback(
+    async (code: string | undefined, trackEntityName: string | undefined) => {
+      const onWay = readStoredWaybillOnWay();
+      const clicked = {
+        waybillOnWay: onWay,
+        otherDeviceHandled: !getHasSameDeviceId(trackEntityName),
+        deliveryEntityName: trackEntityName,
+        deliveryId: code,
+      };
+      sendClick('ek_cancel_pause_delivery', '配送单_取消暂停_点击', clicked);
+      if (clicked.otherDeviceHandled) {
+        Toast.fail(OTHER_DEVICE_TEXT);
+        return;
+      }
+      if (onWay) {
+        Toast.fail('存在进行中的配送单，请暂停配送后再操作');
+        return;
+      }
+      try {
+        await alertConfirm('是否要取消暂停配送？', '确认', '再想想');
+        setResumeDeliveryLoading(true);
+        const { data: answer } = await cancelPauseRequest({ data: { deliveryWaybillCode: code } });
+        sendClick('ek_cancel_pause_delivery_result', '配送单_取消暂停_结果', {
+          ...clicked,
+          success: answer?.success,
+          message: answer?.message ?? '',
+        });
+        if (answer?.success !== true) {
+          throw answerError(answer);
+        }
+        await refreshWayBillOnWay();
+        await refreshWayBillOnWayPaused();
+        statusChange.emit();
+        setResumeDeliveryLoading(false);
+        Toast.success('取消暂停成功');
+      } catch (error) {
+        setResumeDeliveryLoading(false);
+        showFailure(error);
+      }
+    },
+    [cancelPauseRequest, getHasSameDeviceId, refreshWayBillOnWay, refreshWayBillOnWayPaused, statusChange],
+  );
+
+  return useMemo(
+    () => ({
+      waybillOnWay,
+      refreshWayBillOnWay,
+      waybillOnWayPaused,
+      refreshWayBillOnWayPaused,
+      startDelivery,
+      startDeliveryLoading,
+      cancelDelivery,
+      cancelDeliveryLoading,
+      pauseDelivery,
+      pauseDeliveryLoading,
+      resumeDelivery,
+      resumeDeliveryLoading,
+    }),
+    [
+      waybillOnWay,
+      refreshWayBillOnWay,
+      waybillOnWayPaused,
+      refreshWayBillOnWayPaused,
+      startDelivery,
+      startDeliveryLoading,
+      cancelDelivery,
+      cancelDeliveryLoading,
+      pauseDelivery,
+      pauseDeliveryLoading,
+      resumeDelivery,
+      resumeDeliveryLoading,
+    ],
+  );
+}

@@ -1,0 +1,2 @@
+export { AddressTagType } from './DeliveryOrder';
+export type { DeliveryOrder, OrderAddress, SkuDetail, OrderPackageRef, RecordId } from './DeliveryOrder';

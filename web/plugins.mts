@@ -1,0 +1,52 @@
+import { transformAsync } from '@babel/core';
+import type { Plugin } from 'vite';
+
+const assetRequire = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf))\1\s*\)/g;
+
+/**
+ * Metro turns `require('./x.png')` into an asset; Vite leaves a CommonJS call that yields a
+ * module record. In our own sources each such call becomes an imported URL, which
+ * react-native-web's Image takes as its source.
+ */
+export function requireAssets(): Plugin {
+  return {
+    name: 'ruvado:require-assets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.(tsx?|jsx?)$/.test(id.split('?')[0]) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const replaced = code.replace(assetRequire, (_match, _quote: string, file: string) => {
+        const name = `__asset_${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return name;
+      });
+      return imports.length === 0 ? null : { code: `${imports.join('\n')}\n${replaced}`, map: null };
+    },
+  };
+}
+
+/** Libraries published with Flow types in their JavaScript; the web bundler reads no Flow. */
+const flowPackages = ['react-native-keyboard-aware-scroll-view'];
+
+export function stripFlow(): Plugin {
+  const matches = (id: string) => flowPackages.some((name) => id.includes(`/node_modules/${name}/`));
+  return {
+    name: 'ruvado:strip-flow',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!matches(id) || !/\.jsx?$/.test(id.split('?')[0])) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-syntax-jsx', '@babel/plugin-transform-flow-strip-types'],
+        sourceMaps: false,
+      });
+      return result?.code ? { code: result.code, map: null } : null;
+    },
+  };
+}

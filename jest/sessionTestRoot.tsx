@@ -35,7 +35,7 @@ export function SessionTestProviders({
   children: ReactNode;
 }) {
   return (
-    <ApplicationContext value={context as unknown as ApplicationContextValue}>
+    <ApplicationContext value={context}>
       <HttpClientContext value={clients}>{children}</HttpClientContext>
     </ApplicationContext>
   );

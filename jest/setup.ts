@@ -12,5 +12,6 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
 jest.mock('react-native-restart', () => require('./mocks/react-native-restart'));
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/@react-native-cookies/cookies'));
+jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'));
 
 installSimulator();

@@ -11,6 +11,8 @@ import { agreementRoutes } from './routes/agreements';
 import { trackServiceRoutes } from './routes/trackService';
 import { sessionRoutes } from './routes/session';
 import { projectConfigRoutes } from './routes/projectConfig';
+import { waybillRoutes } from './routes/waybill';
+import { updateRoutes } from './routes/update';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -27,4 +29,6 @@ export const routes: RouteRegistrar[] = [
   trackServiceRoutes,
   sessionRoutes,
   projectConfigRoutes,
+  waybillRoutes,
+  updateRoutes,
 ];

@@ -5,6 +5,8 @@ import { createPrivacyVersionState, type PrivacyVersionState } from './routes/pr
 import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
 import { createSessionState, type SessionState } from './routes/session';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
+import { createWaybillState, type WaybillState } from './routes/waybillMachine';
+import { createAppUpdateState, type AppUpdateState } from './routes/update';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -27,6 +29,10 @@ export interface SandboxState {
   session: SessionState;
   /** The configuration service's project configuration. */
   projectConfig: ProjectConfigState;
+  /** Waybills with their state machine, and the user logs. */
+  waybill: WaybillState;
+  /** The app's version check. */
+  appUpdate: AppUpdateState;
 }
 
 export function createState(): SandboxState {
@@ -39,6 +45,8 @@ export function createState(): SandboxState {
     trackService: createTrackServiceState(),
     session: createSessionState(),
     projectConfig: createProjectConfigState(),
+    waybill: createWaybillState(),
+    appUpdate: createAppUpdateState(),
   };
 }
 

@@ -4,17 +4,19 @@ import './platform';
 import './iconFonts';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStorage } from '@qel-mobile/element';
-import { installSimulator, simulator } from '../simulator';
+import { installSimulator } from '../simulator';
+import { installWebAlert } from './webAlert';
+import './scripting';
 import { name as appName } from '../app.json';
 import PrivacyGatePreview from '../src/privacy/PrivacyGatePreview';
+import SessionPreviewStack from '../src/core/session/SessionPreviewStack';
 import { GalleryPage } from './gallery/GalleryPage';
 
 installSimulator();
-// The browser suite scripts the native side through this handle.
-(globalThis as { simulator?: typeof simulator }).simulator = simulator;
+installWebAlert();
 
 const page = new URLSearchParams(window.location.search).get('page');
-const Root = page === 'gallery' ? GalleryPage : PrivacyGatePreview;
+const Root = page === 'gallery' ? GalleryPage : page === 'session' ? SessionPreviewStack : PrivacyGatePreview;
 
 AppRegistry.registerComponent(appName, () => Root);
 openKeyValueStorage()

@@ -4,3 +4,4 @@ import './galleryToast';
 import './privacy';
 import './galleryElement';
 import './galleryZephra';
+import './session';

@@ -66,7 +66,11 @@ describe('location', () => {
   });
 
   it('falls back to the street when no place lies near, and turns cityCode into text', async () => {
-    const far: Place = { ...DEMO_PLACES[0], location: { latitude: 30, longitude: 120 }, cityCode: 571 as unknown as string };
+    const far: Place = {
+      ...DEMO_PLACES[0],
+      location: { latitude: 30, longitude: 120 },
+      cityCode: 571 as unknown as string,
+    };
     setPlaces([far]);
     const fix = await AMap.location({ checkPermission: false });
     expect(fix).toMatchObject({ POIName: far.street, cityCode: '571', poiList: [] });
@@ -81,7 +85,10 @@ describe('location', () => {
   it('fails with the permission failure when location is refused, asking the phone for no fix', async () => {
     const alerts = watchSystemAlerts();
     setPlatform('android', 33);
-    setPermissionAnswer(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'], 'denied');
+    setPermissionAnswer(
+      ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'],
+      'denied',
+    );
     const fix = AMap.location();
     await new Promise((resolve) => setImmediate(resolve));
     alerts.press('取消');

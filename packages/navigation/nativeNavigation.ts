@@ -15,7 +15,10 @@ export interface AmapNavigationNativeModule {
   navigation(options: { nodeList: NaviNode[]; showNativeNaviView: boolean }): Promise<unknown>;
 }
 
-export const AmapNavigation = linkedNativeModule<AmapNavigationNativeModule>('AmapNavigation', '@qel-mobile/navigation');
+export const AmapNavigation = linkedNativeModule<AmapNavigationNativeModule>(
+  'AmapNavigation',
+  '@qel-mobile/navigation',
+);
 
 /** Events of the navigation module ("BNNaviUIManagerExitPage"). */
 export const BdNavigationEmitter = nativeModuleEmitter('AmapNavigation');

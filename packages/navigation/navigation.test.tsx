@@ -8,10 +8,19 @@ import { setPermissionAnswer } from '../../simulator/modules/Permissions';
 import { restorePlatform, setPlatform } from '../../jest/setPlatform';
 import { GuideView, initNavigationAndTts, locationNavigation, useBDNavigation, type NaviNode } from './index';
 
-const start: NaviNode = { latitude: 31.2304, longitude: 121.4737, name: '人民广场', description: '上海市黄浦区人民大道120号' };
+const start: NaviNode = {
+  latitude: 31.2304,
+  longitude: 121.4737,
+  name: '人民广场',
+  description: '上海市黄浦区人民大道120号',
+};
 const end: NaviNode = { latitude: 31.2397, longitude: 121.4998, name: '某公司', description: '陆家嘴环路1000号' };
 const LOCATION = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
-const methods = () => simulator.calls('AmapNavigation').map((call) => call.method).filter((method) => !/Listener/.test(method));
+const methods = () =>
+  simulator
+    .calls('AmapNavigation')
+    .map((call) => call.method)
+    .filter((method) => !/Listener/.test(method));
 
 afterEach(() => restorePlatform());
 
@@ -46,7 +55,9 @@ describe('locationNavigation', () => {
   it('with two arguments asks for the guidance inside GuideView, planning the route', async () => {
     setPlatform('android');
     await locationNavigation(start, end);
-    expect(simulator.calls('AmapNavigation', 'navigation')[0].args).toEqual([{ nodeList: [start, end], showNativeNaviView: false }]);
+    expect(simulator.calls('AmapNavigation', 'navigation')[0].args).toEqual([
+      { nodeList: [start, end], showNativeNaviView: false },
+    ]);
     expect(getRoute()[0]).toEqual({ latitude: start.latitude, longitude: start.longitude });
   });
 
@@ -105,9 +116,12 @@ describe('useBDNavigation', () => {
   it('hears the native page exit with the current callback, and nothing after unmount', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = await renderHook<void, { onNaviPageExit: jest.Mock }>(({ onNaviPageExit }) => useBDNavigation({ onNaviPageExit }), {
-      initialProps: { onNaviPageExit: first },
-    });
+    const { rerender, unmount } = await renderHook<void, { onNaviPageExit: jest.Mock }>(
+      ({ onNaviPageExit }) => useBDNavigation({ onNaviPageExit }),
+      {
+        initialProps: { onNaviPageExit: first },
+      },
+    );
     await act(() => exitNaviPage({ page: 1 }));
     await rerender({ onNaviPageExit: second });
     await act(() => exitNaviPage({ page: 2 }));

@@ -9,7 +9,9 @@ export function useBDNavigation({ onNaviPageExit }: { onNaviPageExit?: (payload:
     if (!onNaviPageExit) {
       return undefined;
     }
-    const subscription = BdNavigationEmitter.addListener(NAVI_PAGE_EXIT_EVENT, (payload: unknown) => onNaviPageExit(payload));
+    const subscription = BdNavigationEmitter.addListener(NAVI_PAGE_EXIT_EVENT, (payload: unknown) =>
+      onNaviPageExit(payload),
+    );
     return () => subscription.remove();
   }, [onNaviPageExit]);
 }

@@ -15,5 +15,11 @@ export {
   requestBluetoothPermission,
   requestInstallPackagePermission,
 } from './settingsPermissions';
-export { gpsEnable, installPackageEnable, openGpsSetting, openInstallPermissionSetting, preciseLocation } from './nativePermissions';
+export {
+  gpsEnable,
+  installPackageEnable,
+  openGpsSetting,
+  openInstallPermissionSetting,
+  preciseLocation,
+} from './nativePermissions';
 export { linkedNativeModule, nativeModuleEmitter, notLinkedMessage } from './nativeModuleLink';

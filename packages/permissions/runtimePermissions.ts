@@ -67,7 +67,9 @@ export async function requestPermissions(list: Permission[]): Promise<true> {
     return true;
   }
   const after = await requestMultiple(missing);
-  const refused = missing.filter((permission) => !isGranted(after[permission])).map((permission) => [permission, after[permission]]);
+  const refused = missing
+    .filter((permission) => !isGranted(after[permission]))
+    .map((permission) => [permission, after[permission]]);
   if (refused.length === 0) {
     return true;
   }

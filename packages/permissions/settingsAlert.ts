@@ -1,9 +1,6 @@
 import { Alert, type AlertButton } from 'react-native';
 import { openSettings } from 'react-native-permissions';
-import RNExitApp from 'react-native-exit-app';
-
-// TEMP until the app-exit adapter of @qel-mobile/device lands.
-const exitApp = () => RNExitApp.exitApp();
+import { exitApp } from '@qel-mobile/device';
 
 export interface SettingsAlertOptions {
   title: string;
@@ -11,7 +8,7 @@ export interface SettingsAlertOptions {
   /** The text of the button that leads to the settings. */
   settingsText: string;
   /** Offer "取消" before it (default true). */
-  cancelable?: boolean;
+  withCancel?: boolean;
   /** Opens the settings page; the app's own page by default. */
   open?: () => Promise<unknown>;
 }
@@ -23,10 +20,16 @@ const openAppSettings = () => openSettings();
  * settings button opens the settings and, once they have opened, leaves the app (the user comes
  * back through the launcher after changing the setting).
  */
-export function showSettingsAlert({ title, message, settingsText, cancelable = true, open = openAppSettings }: SettingsAlertOptions): Promise<never> {
+export function showSettingsAlert({
+  title,
+  message,
+  settingsText,
+  withCancel = true,
+  open = openAppSettings,
+}: SettingsAlertOptions): Promise<never> {
   return new Promise<never>((_resolve, reject) => {
     const buttons: AlertButton[] = [];
-    if (cancelable) {
+    if (withCancel) {
       buttons.push({ text: '取消', style: 'cancel', onPress: () => reject(new Error('')) });
     }
     buttons.push({

@@ -79,16 +79,19 @@ describe('requestLocationPermission', () => {
     ['Android 11 refusing the fine location', 'android', 30, [ANDROID.ACCESS_FINE_LOCATION], LOCATION],
     ['Android 12 refusing only the coarse location', 'android', 31, [ANDROID.ACCESS_COARSE_LOCATION], LOCATION],
     ['iOS refusing location', 'ios', '17.0', [IOS.LOCATION_WHEN_IN_USE], LOCATION],
-  ] as const)('%s shows the matching text and leads to the app settings', async (_case, os, version, refused, message) => {
-    setPlatform(os, version);
-    setPermissionAnswer([...refused], 'denied');
-    const request = requestLocationPermission();
-    await settle();
-    expect(alerts.last()?.message).toBe(message);
-    alerts.press('去设置');
-    await expect(request).rejects.toThrow(/^$/);
-    expect(openedSettings()).toEqual(['application']);
-  });
+  ] as const)(
+    '%s shows the matching text and leads to the app settings',
+    async (_case, os, version, refused, message) => {
+      setPlatform(os, version);
+      setPermissionAnswer([...refused], 'denied');
+      const request = requestLocationPermission();
+      await settle();
+      expect(alerts.last()?.message).toBe(message);
+      alerts.press('去设置');
+      await expect(request).rejects.toThrow(/^$/);
+      expect(openedSettings()).toEqual(['application']);
+    },
+  );
 
   it('on iOS a granted location without the precise one asks for the precise location', async () => {
     setPlatform('ios', '17.0');
@@ -121,8 +124,13 @@ describe('requestBluetoothPermission', () => {
     setPermissionAnswer([ANDROID.ACCESS_COARSE_LOCATION, ANDROID.ACCESS_FINE_LOCATION], 'denied');
     const request = requestBluetoothPermission();
     await settle();
-    expect(simulator.calls('RNPermissions', 'requestMultiple')[0].args).toEqual([[ANDROID.ACCESS_COARSE_LOCATION, ANDROID.ACCESS_FINE_LOCATION]]);
-    expect(alerts.last()).toMatchObject({ title: '权限未开启', message: '你需要授权应用使用位置信息才可使用考勤打卡功能，请允许。' });
+    expect(simulator.calls('RNPermissions', 'requestMultiple')[0].args).toEqual([
+      [ANDROID.ACCESS_COARSE_LOCATION, ANDROID.ACCESS_FINE_LOCATION],
+    ]);
+    expect(alerts.last()).toMatchObject({
+      title: '权限未开启',
+      message: '你需要授权应用使用位置信息才可使用考勤打卡功能，请允许。',
+    });
     expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['去允许']);
     alerts.press('去允许');
     await expect(request).rejects.toThrow(/^$/);
@@ -167,7 +175,9 @@ describe('the native module missing from the build', () => {
     const saved = NativeModules.Permissions;
     delete NativeModules.Permissions;
     try {
-      await expect(requestInstallPackagePermission()).rejects.toThrow("The package '@qel-mobile/permissions' doesn't seem to be linked.");
+      await expect(requestInstallPackagePermission()).rejects.toThrow(
+        "The package '@qel-mobile/permissions' doesn't seem to be linked.",
+      );
     } finally {
       NativeModules.Permissions = saved;
     }

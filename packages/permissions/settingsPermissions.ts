@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 import { PERMISSIONS, failureMessage, requestPermissions } from './runtimePermissions';
-import { gpsEnable, installPackageEnable, openGpsSetting, openInstallPermissionSetting, preciseLocation } from './nativePermissions';
+import {
+  gpsEnable,
+  installPackageEnable,
+  openGpsSetting,
+  openInstallPermissionSetting,
+  preciseLocation,
+} from './nativePermissions';
 import { showSettingsAlert } from './settingsAlert';
 
 const { ANDROID, IOS } = PERMISSIONS;
@@ -23,7 +29,11 @@ export async function requestLocationPermission(): Promise<true> {
     return showSettingsAlert({ title: '', message: GPS_OFF_MESSAGE, settingsText: '去设置', open: openGpsSetting });
   }
   try {
-    await requestPermissions(Platform.OS === 'ios' ? [IOS.LOCATION_WHEN_IN_USE] : [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION]);
+    await requestPermissions(
+      Platform.OS === 'ios'
+        ? [IOS.LOCATION_WHEN_IN_USE]
+        : [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION],
+    );
     if (Platform.OS === 'ios' && !(await preciseLocation())) {
       throw new Error(PRECISE_LOCATION_OFF);
     }
@@ -31,8 +41,13 @@ export async function requestLocationPermission(): Promise<true> {
   } catch (error) {
     const reason = failureMessage(error);
     // From Android 12 the user may grant only the approximate location.
-    const asksPrecise = (androidApiLevel() >= 31 && reason.includes('ACCESS_FINE_LOCATION')) || reason.includes(PRECISE_LOCATION_OFF);
-    return showSettingsAlert({ title: '', message: asksPrecise ? LOCATION_PRECISE_MESSAGE : LOCATION_MESSAGE, settingsText: '去设置' });
+    const asksPrecise =
+      (androidApiLevel() >= 31 && reason.includes('ACCESS_FINE_LOCATION')) || reason.includes(PRECISE_LOCATION_OFF);
+    return showSettingsAlert({
+      title: '',
+      message: asksPrecise ? LOCATION_PRECISE_MESSAGE : LOCATION_MESSAGE,
+      settingsText: '去设置',
+    });
   }
 }
 
@@ -49,7 +64,8 @@ const BLUETOOTH_NAMES = ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_ADVER
 
 function bluetoothPermissionList() {
   if (Platform.OS === 'android') {
-    const bluetooth = androidApiLevel() >= 31 ? [ANDROID.BLUETOOTH_SCAN, ANDROID.BLUETOOTH_CONNECT, ANDROID.BLUETOOTH_ADVERTISE] : [];
+    const bluetooth =
+      androidApiLevel() >= 31 ? [ANDROID.BLUETOOTH_SCAN, ANDROID.BLUETOOTH_CONNECT, ANDROID.BLUETOOTH_ADVERTISE] : [];
     return [ANDROID.ACCESS_COARSE_LOCATION, ANDROID.ACCESS_FINE_LOCATION, ...bluetooth];
   }
   if (Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) > 12) {
@@ -77,7 +93,7 @@ export async function requestBluetoothPermission(): Promise<true> {
       title: '权限未开启',
       message: `你需要授权应用${missing.join('、')}才可使用考勤打卡功能，请允许。`,
       settingsText: '去允许',
-      cancelable: false,
+      withCancel: false,
     });
   }
 }
@@ -87,5 +103,10 @@ export async function requestInstallPackagePermission(): Promise<void> {
   if (await installPackageEnable()) {
     return;
   }
-  return showSettingsAlert({ title: '', message: INSTALL_PACKAGE_MESSAGE, settingsText: '去设置', open: openInstallPermissionSetting });
+  return showSettingsAlert({
+    title: '',
+    message: INSTALL_PACKAGE_MESSAGE,
+    settingsText: '去设置',
+    open: openInstallPermissionSetting,
+  });
 }

@@ -25,7 +25,11 @@ export interface AmapTrackNativeModule {
   stopGather(): Promise<unknown>;
   getKeychain(key: string): string | null | undefined;
   setKeychain(entry: { key: string; value: string }): boolean;
-  queryEntityList(options: { serviceId: string | number; entityNames: string[]; activeTime?: number }): Promise<unknown>;
+  queryEntityList(options: {
+    serviceId: string | number;
+    entityNames: string[];
+    activeTime?: number;
+  }): Promise<unknown>;
   createFence(options: { radius: number; locationList: FenceLocation[] }): Promise<FenceEntry[]>;
   deleteFence(options: { fenceIds?: number[] }): Promise<unknown>;
   queryMonitoredStatusByLocation(options: { fenceIds: number[] }): Promise<FenceStatus[]>;

@@ -19,7 +19,11 @@ import {
   type FenceStatus,
 } from './index';
 
-const methods = (module: string) => simulator.calls(module).map((call) => call.method).filter((method) => !/Listener/.test(method));
+const methods = (module: string) =>
+  simulator
+    .calls(module)
+    .map((call) => call.method)
+    .filter((method) => !/Listener/.test(method));
 const LOCATION = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
 
 beforeEach(async () => {
@@ -37,7 +41,15 @@ describe('initTrack and the keychain', () => {
   it('initialises the SDK with a 5 s gather and a 30 s pack interval', async () => {
     await initTrack(417206, 'device-1', 'app-key', 'title', ' ');
     expect(simulator.calls('AmapTrack', 'init')[0].args).toEqual([
-      { serviceId: 417206, entityName: 'device-1', appKey: 'app-key', gatherInterval: 5, packInterval: 30, notificationTitle: 'title', notificationText: ' ' },
+      {
+        serviceId: 417206,
+        entityName: 'device-1',
+        appKey: 'app-key',
+        gatherInterval: 5,
+        packInterval: 30,
+        notificationTitle: 'title',
+        notificationText: ' ',
+      },
     ]);
   });
 
@@ -142,8 +154,15 @@ describe('useFence', () => {
 
   it('fails when a location gets no fence, or a step fails', async () => {
     const { result } = await renderHook(() => useFence());
-    jest.spyOn(NativeModules.AmapTrack as { createFence: () => Promise<unknown> }, 'createFence').mockResolvedValueOnce([{ id: 1, fenceId: 5 }]);
-    await expect(result.current.createFence([{ id: 1, ...here }, { id: 2, ...far }])).rejects.toThrow('围栏创建失败');
+    jest
+      .spyOn(NativeModules.AmapTrack as { createFence: () => Promise<unknown> }, 'createFence')
+      .mockResolvedValueOnce([{ id: 1, fenceId: 5 }]);
+    await expect(
+      result.current.createFence([
+        { id: 1, ...here },
+        { id: 2, ...far },
+      ]),
+    ).rejects.toThrow('围栏创建失败');
 
     simulator.failNext('AmapTrack', 'deleteFence', 'busy');
     await expect(result.current.createFence([{ id: 1, ...here }])).rejects.toThrow('busy');
@@ -155,10 +174,14 @@ describe('useFence', () => {
     try {
       const order: string[] = [];
       setFenceLatency(200);
-      const created = AmapTrack.createFence({ radius: 1000, locationList: [{ id: 1, ...here }] }).then(() => order.push('create'));
+      const created = AmapTrack.createFence({ radius: 1000, locationList: [{ id: 1, ...here }] }).then(() =>
+        order.push('create'),
+      );
       setFenceLatency(10);
       const deleted = AmapTrack.deleteFence({}).then(() => order.push('delete'));
-      const queried = AmapTrack.queryMonitoredStatusByLocation({ fenceIds: [1] }).then((statuses) => order.push(`query:${statuses.length}`));
+      const queried = AmapTrack.queryMonitoredStatusByLocation({ fenceIds: [1] }).then((statuses) =>
+        order.push(`query:${statuses.length}`),
+      );
       await act(async () => {
         await jest.advanceTimersByTimeAsync(500);
       });
@@ -179,9 +202,12 @@ describe('useFenceListener', () => {
     const [fence] = await AmapTrack.createFence({ radius: 1000, locationList: [{ id: 1, ...centre }] });
     const first = jest.fn<void, [FenceStatus]>();
     const second = jest.fn<void, [FenceStatus]>();
-    const { rerender, unmount } = await renderHook<void, { onFenceChange: jest.Mock<void, [FenceStatus]> }>(({ onFenceChange }) => useFenceListener({ onFenceChange }), {
-      initialProps: { onFenceChange: first },
-    });
+    const { rerender, unmount } = await renderHook<void, { onFenceChange: jest.Mock<void, [FenceStatus]> }>(
+      ({ onFenceChange }) => useFenceListener({ onFenceChange }),
+      {
+        initialProps: { onFenceChange: first },
+      },
+    );
 
     await act(() => setPosition(centre));
     expect(first).toHaveBeenCalledWith({ fenceId: fence.fenceId, inFence: true });

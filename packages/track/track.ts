@@ -12,7 +12,15 @@ export async function initTrack(
   notificationTitle: string,
   notificationText: string,
 ): Promise<unknown> {
-  return AmapTrack.init({ serviceId, entityName, appKey, gatherInterval: 5, packInterval: 30, notificationTitle, notificationText });
+  return AmapTrack.init({
+    serviceId,
+    entityName,
+    appKey,
+    gatherInterval: 5,
+    packInterval: 30,
+    notificationTitle,
+    notificationText,
+  });
 }
 
 /** The device id kept in the keychain (iOS), at once; empty when none is stored. */
@@ -61,6 +69,10 @@ export async function stopGather(): Promise<unknown> {
   return AmapTrack.stopGather();
 }
 
-export async function queryCurrentTrack(serviceId: string | number, entityName: string, activeTime?: number): Promise<unknown> {
+export async function queryCurrentTrack(
+  serviceId: string | number,
+  entityName: string,
+  activeTime?: number,
+): Promise<unknown> {
   return AmapTrack.queryEntityList({ serviceId, entityNames: [entityName], activeTime });
 }

@@ -91,7 +91,12 @@ describe('session token', () => {
   it('logout revokes the token: the user and a second logout then answer 401', async () => {
     const { data } = await login(demo());
     const headers = { authorization: `Bearer ${data!.pvxToken}` };
-    const logout = await sandbox.app.inject({ method: 'POST', url: LOGOUT_PATH, headers });
+    // Posted as the app's client does: no body, typed as a form.
+    const logout = await sandbox.app.inject({
+      method: 'POST',
+      url: LOGOUT_PATH,
+      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect(logout.json()).toMatchObject({ success: true });
 
     for (const [method, url] of [

@@ -52,11 +52,13 @@ const radians = (degrees: number) => (degrees * Math.PI) / 180;
 function haversine(a: TrackServicePoint, b: TrackServicePoint): number {
   const dLat = radians(b.latitude - a.latitude);
   const dLng = radians(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 const whole = (value: unknown): number | null => {
   const number = Number(value);
   return text(value) !== '' && Number.isInteger(number) ? number : null;
@@ -90,7 +92,8 @@ export function trackServiceRoutes(app: FastifyInstance, state: SandboxState): v
     }
   });
 
-  const terminalOf = (sid: string, name: string) => service.terminals.find((terminal) => terminal.sid === sid && terminal.name === name);
+  const terminalOf = (sid: string, name: string) =>
+    service.terminals.find((terminal) => terminal.sid === sid && terminal.name === name);
 
   // What the simulated track module sends every pack interval.
   app.post<{ Body: UploadBody }>('/v1/track/point/upload', async (request) => {
@@ -109,10 +112,21 @@ export function trackServiceRoutes(app: FastifyInstance, state: SandboxState): v
     const accepted = points
       .map((point) => {
         const [longitude, latitude] = text(point.location).split(',').map(Number);
-        return { longitude, latitude, locatetime: Number(point.locatetime), direction: Number(point.direction ?? 0), speed: Number(point.speed ?? 0) };
+        return {
+          longitude,
+          latitude,
+          locatetime: Number(point.locatetime),
+          direction: Number(point.direction ?? 0),
+          speed: Number(point.speed ?? 0),
+        };
       })
-      .filter((point) => Number.isFinite(point.latitude) && Number.isFinite(point.longitude) && Number.isFinite(point.locatetime));
-    service.points.push(...accepted.map((point) => ({ ...point, sid: terminal.sid, tid: terminal.tid, trid: Number(trid) })));
+      .filter(
+        (point) =>
+          Number.isFinite(point.latitude) && Number.isFinite(point.longitude) && Number.isFinite(point.locatetime),
+      );
+    service.points.push(
+      ...accepted.map((point) => ({ ...point, sid: terminal.sid, tid: terminal.tid, trid: Number(trid) })),
+    );
     return answer({ tid: terminal.tid, trid: Number(trid), count: accepted.length });
   });
 
@@ -126,7 +140,12 @@ export function trackServiceRoutes(app: FastifyInstance, state: SandboxState): v
     }
     const results = service.terminals
       .filter((terminal) => terminal.sid === text(sid) && (!text(name) || terminal.name === text(name)))
-      .map(({ tid, name: terminalName, createtime }) => ({ tid, name: terminalName, createtime, locatetime: createtime }));
+      .map(({ tid, name: terminalName, createtime }) => ({
+        tid,
+        name: terminalName,
+        createtime,
+        locatetime: createtime,
+      }));
     return answer({ count: results.length, results });
   });
 
@@ -163,7 +182,10 @@ export function trackServiceRoutes(app: FastifyInstance, state: SandboxState): v
     inSpan.forEach((point) => traces.set(point.trid, [...(traces.get(point.trid) ?? []), point]));
 
     const tracks = [...traces.entries()].map(([traceId, points]) => {
-      const distance = points.reduce((sum, point, index) => (index === 0 ? 0 : sum + haversine(points[index - 1], point)), 0);
+      const distance = points.reduce(
+        (sum, point, index) => (index === 0 ? 0 : sum + haversine(points[index - 1], point)),
+        0,
+      );
       const first = points[0];
       const last = points[points.length - 1];
       return {

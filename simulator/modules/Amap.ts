@@ -24,7 +24,15 @@ export interface Place {
   streetNumber: string;
 }
 
-const place = (uid: string, name: string, district: string, street: string, streetNumber: string, latitude: number, longitude: number): Place => ({
+const place = (
+  uid: string,
+  name: string,
+  district: string,
+  street: string,
+  streetNumber: string,
+  latitude: number,
+  longitude: number,
+): Place => ({
   uid,
   name,
   address: `${street}${streetNumber}`,
@@ -58,7 +66,9 @@ const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 export function haversine(from: Position, to: Position): number {
   const dLat = toRadians(to.latitude - from.latitude);
   const dLng = toRadians(to.longitude - from.longitude);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.sin(dLng / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
@@ -67,7 +77,9 @@ export function bearing(from: Position, to: Position): number {
   const y = Math.sin(toRadians(to.longitude - from.longitude)) * Math.cos(toRadians(to.latitude));
   const x =
     Math.cos(toRadians(from.latitude)) * Math.sin(toRadians(to.latitude)) -
-    Math.sin(toRadians(from.latitude)) * Math.cos(toRadians(to.latitude)) * Math.cos(toRadians(to.longitude - from.longitude));
+    Math.sin(toRadians(from.latitude)) *
+      Math.cos(toRadians(to.latitude)) *
+      Math.cos(toRadians(to.longitude - from.longitude));
   return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
 }
 
@@ -150,13 +162,16 @@ export function advanceRoute(steps = 1): Position {
 export function playRoute(intervalMs = 2000, speedMetresPerSecond = 10): void {
   stopRoute();
   world.speed = speedMetresPerSecond;
-  routeTimer = setInterval(() => {
+  const timer = setInterval(() => {
     if (world.routeIndex >= world.route.length - 1) {
       stopRoute();
       return;
     }
     advanceRoute(1);
   }, intervalMs);
+  // The phone's own clockwork must not keep a test process alive.
+  (timer as { unref?: () => void }).unref?.();
+  routeTimer = timer;
 }
 
 export function stopRoute(): void {
@@ -200,7 +215,17 @@ function reverseGeocode(position: Position) {
     distance: Math.round(distance),
   }));
   if (!nearest) {
-    return { address: '', province: '', city: '', district: '', street: '', streetNumber: '', cityCode: '', adCode: '', poiList };
+    return {
+      address: '',
+      province: '',
+      city: '',
+      district: '',
+      street: '',
+      streetNumber: '',
+      cityCode: '',
+      adCode: '',
+      poiList,
+    };
   }
   return {
     address: `${nearest.province}${nearest.district}${nearest.street}${nearest.streetNumber}`,
@@ -266,7 +291,10 @@ export interface AmapNativeModule {
   removeListeners(count: number): void;
 }
 
-const matching = (keyword: string | undefined) => world.places.filter((candidate) => !keyword || candidate.name.includes(keyword) || candidate.address.includes(keyword));
+const matching = (keyword: string | undefined) =>
+  world.places.filter(
+    (candidate) => !keyword || candidate.name.includes(keyword) || candidate.address.includes(keyword),
+  );
 
 defineNativeModule<AmapNativeModule>('Amap', {
   create: () => ({
@@ -290,18 +318,34 @@ defineNativeModule<AmapNativeModule>('Amap', {
       return reverseGeocode(options.location);
     },
     geocode: async (options) => {
-      emitLater('OnGeocodeFinishEvent', matching(options?.address).map(({ name, address, location }) => ({ name, address, location })));
+      emitLater(
+        'OnGeocodeFinishEvent',
+        matching(options?.address).map(({ name, address, location }) => ({ name, address, location })),
+      );
     },
     districtSearch: async (options) => {
       emitLater('OnDistrictFinishEvent', { keyword: options?.keyword ?? '', polylines: [] });
     },
     starSug: async (options) => {
-      emitLater('OnInputTipsFinishEvent', matching(options?.keyword).map(({ uid, name, address, location }) => ({ uid, name, address, location })));
+      emitLater(
+        'OnInputTipsFinishEvent',
+        matching(options?.keyword).map(({ uid, name, address, location }) => ({ uid, name, address, location })),
+      );
     },
     poiSearch: async (options) => {
       const found = world.places
-        .filter((candidate) => !options?.city || candidate.city.includes(options.city) || options.city.includes(candidate.city.replace(/市$/, '')))
-        .filter((candidate) => !options?.keyword || candidate.name.includes(options.keyword) || candidate.address.includes(options.keyword))
+        .filter(
+          (candidate) =>
+            !options?.city ||
+            candidate.city.includes(options.city) ||
+            options.city.includes(candidate.city.replace(/市$/, '')),
+        )
+        .filter(
+          (candidate) =>
+            !options?.keyword ||
+            candidate.name.includes(options.keyword) ||
+            candidate.address.includes(options.keyword),
+        )
         .slice(0, options?.pageCapacity ?? 20)
         .map(({ uid, name, address, location }) => ({ uid, name, address, location: { ...location } }));
       emitLater('OnPOIFinishEvent', found);

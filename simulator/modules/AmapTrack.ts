@@ -68,7 +68,8 @@ let packTimer: ReturnType<typeof setInterval> | null = null;
 let fenceQueue: Promise<unknown> = Promise.resolve();
 
 /** Where gathered points are uploaded; the preview points it at its sandbox. */
-const previewSandbox = () => (globalThis as { __PREVIEW_SETTINGS__?: { sandboxUrl?: string } }).__PREVIEW_SETTINGS__?.sandboxUrl ?? null;
+const previewSandbox = () =>
+  (globalThis as { __PREVIEW_SETTINGS__?: { sandboxUrl?: string } }).__PREVIEW_SETTINGS__?.sandboxUrl ?? null;
 let serviceUrl: string | null = previewSandbox();
 
 export function setTrackServiceUrl(url: string | null): void {
@@ -152,6 +153,12 @@ export async function flushTrackUpload(): Promise<void> {
   }
 }
 
+/** The phone's own clockwork must not keep a test process alive (Node timers can be unref'd). */
+function background<T>(timer: T): T {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}
+
 function stopTimers() {
   if (gatherTimer) {
     clearInterval(gatherTimer);
@@ -227,7 +234,11 @@ export interface AmapTrackNativeModule {
   stopGather(): Promise<boolean>;
   getKeychain(key: string): string;
   setKeychain(entry: { key: string; value: string }): boolean;
-  queryEntityList(options: { serviceId: string | number; entityNames: string[]; activeTime?: number }): Promise<{ entities: unknown[] }>;
+  queryEntityList(options: {
+    serviceId: string | number;
+    entityNames: string[];
+    activeTime?: number;
+  }): Promise<{ entities: unknown[] }>;
   createFence(options: { radius: number; locationList: FenceLocation[] }): Promise<{ id: number; fenceId: number }[]>;
   deleteFence(options: { fenceIds?: number[] }): Promise<boolean>;
   queryMonitoredStatusByLocation(options: { fenceIds: number[] }): Promise<{ fenceId: number; inFence: boolean }[]>;
@@ -282,8 +293,8 @@ defineNativeModule<AmapTrackNativeModule>('AmapTrack', {
       }
       world.gathering = true;
       gatherNow();
-      gatherTimer = setInterval(gatherNow, (options.gatherInterval ?? 5) * 1000);
-      packTimer = setInterval(() => void flushTrackUpload(), (options.packInterval ?? 30) * 1000);
+      gatherTimer = background(setInterval(gatherNow, (options.gatherInterval ?? 5) * 1000));
+      packTimer = background(setInterval(() => void flushTrackUpload(), (options.packInterval ?? 30) * 1000));
       return true;
     },
     stopGather: async () => {
@@ -298,7 +309,10 @@ defineNativeModule<AmapTrackNativeModule>('AmapTrack', {
       return true;
     },
     queryEntityList: async ({ entityNames }) => ({
-      entities: entityNames.map((entityName) => ({ entityName, lastPoint: recordedPointsOf(entityName).slice(-1)[0] ?? null })),
+      entities: entityNames.map((entityName) => ({
+        entityName,
+        lastPoint: recordedPointsOf(entityName).slice(-1)[0] ?? null,
+      })),
     }),
     createFence: ({ radius, locationList }) =>
       queued(() => {

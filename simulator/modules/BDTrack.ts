@@ -43,8 +43,16 @@ defineNativeModule<BDTrackNativeModule>('BDTrack', {
       }
       const points = recordedPointsOf(entityName)
         .filter((point) => point.locatetime >= startTime * 1000 && point.locatetime <= endTime * 1000)
-        .map(({ latitude, longitude, direction, locatetime }) => ({ latitude, longitude, direction, time: locatetime }));
-      const distance = points.reduce((sum, point, index) => (index === 0 ? 0 : sum + haversine(points[index - 1], point)), 0);
+        .map(({ latitude, longitude, direction, locatetime }) => ({
+          latitude,
+          longitude,
+          direction,
+          time: locatetime,
+        }));
+      const distance = points.reduce(
+        (sum, point, index) => (index === 0 ? 0 : sum + haversine(points[index - 1], point)),
+        0,
+      );
       return {
         points,
         startPoint: points[0],

@@ -81,12 +81,15 @@ export function openedSettings(): string[] {
 
 /** Whether the app may read the position (what the location-based native modules check). */
 export function isLocationGranted(): boolean {
-  return ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION', 'ios.permission.LOCATION_WHEN_IN_USE', 'ios.permission.LOCATION_ALWAYS'].some(
-    (name) => {
-      const status = getPermissionStatus(name);
-      return status === 'granted' || status === 'limited';
-    },
-  );
+  return [
+    'android.permission.ACCESS_FINE_LOCATION',
+    'android.permission.ACCESS_COARSE_LOCATION',
+    'ios.permission.LOCATION_WHEN_IN_USE',
+    'ios.permission.LOCATION_ALWAYS',
+  ].some((name) => {
+    const status = getPermissionStatus(name);
+    return status === 'granted' || status === 'limited';
+  });
 }
 
 function request(permission: string): PermissionStatus {
@@ -144,7 +147,8 @@ defineNativeModule<RuntimePermissionsNativeModule>('RNPermissions', {
   create: () => ({
     check: async (permission) => getPermissionStatus(permission),
     request: async (permission) => request(permission),
-    checkMultiple: async (permissions) => Object.fromEntries(permissions.map((name) => [name, getPermissionStatus(name)])),
+    checkMultiple: async (permissions) =>
+      Object.fromEntries(permissions.map((name) => [name, getPermissionStatus(name)])),
     requestMultiple: async (permissions) => Object.fromEntries(permissions.map((name) => [name, request(name)])),
     openSettings: async (type = 'application') => {
       world.openedSettings.push(type);

@@ -12,4 +12,5 @@ import './Nuvoq';
 import './RNBootSplash';
 import './RNRestart';
 import './RNCookieManager';
+import './FakeLocationDetector';
 export {};

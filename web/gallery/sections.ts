@@ -3,6 +3,7 @@ import { IconFontsSection } from './IconFontsSection';
 import { ToastSection } from './ToastSection';
 import { ElementGallery } from './ElementGallery';
 import { ZephraGallery } from './ZephraGallery';
+import { MapSection } from './MapSection';
 
 export interface GallerySection {
   title: string;
@@ -15,4 +16,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Toast', Section: ToastSection },
   { title: 'Element', Section: ElementGallery },
   { title: 'Zephra', Section: ZephraGallery },
+  { title: 'Map', Section: MapSection },
 ];

@@ -29,7 +29,12 @@ export interface AMapViewProps extends Omit<NativeAMapViewProps, 'onChange' | 's
 
 type Handlers = Pick<
   AMapViewProps,
-  'onMapStatusChangeStart' | 'onMapStatusChange' | 'onMapStatusChangeFinish' | 'onMapClick' | 'onMapDoubleClick' | 'onMapLongClick'
+  | 'onMapStatusChangeStart'
+  | 'onMapStatusChange'
+  | 'onMapStatusChangeFinish'
+  | 'onMapClick'
+  | 'onMapDoubleClick'
+  | 'onMapLongClick'
 >;
 
 const DATA_EVENTS: ReadonlyArray<keyof Handlers> = [
@@ -103,7 +108,8 @@ export function AMapView({
       markersPaddingBottom={markersPaddingBottom}
       markersPaddingLeft={markersPaddingLeft}
       markersPaddingRight={markersPaddingRight}
-      onChange={onChange}>
+      onChange={onChange}
+    >
       {polygons?.map((polygon, index) => (
         <Polygon key={`polygon-${index}`} {...polygon} />
       ))}

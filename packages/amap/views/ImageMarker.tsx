@@ -28,7 +28,13 @@ function ImageMarkerView({ latlng, url, icon, rotate, style, children, onLoadEnd
   return (
     <Marker latlng={latlng} rotation={rotate} extraData={String(redrawKey)}>
       {children}
-      <Image fadeDuration={0} {...imageProps} source={icon ?? { uri: url }} style={style ?? defaultSize} onLoadEnd={loaded} />
+      <Image
+        fadeDuration={0}
+        {...imageProps}
+        source={icon ?? { uri: url }}
+        style={style ?? defaultSize}
+        onLoadEnd={loaded}
+      />
     </Marker>
   );
 }

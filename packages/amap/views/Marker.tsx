@@ -36,7 +36,14 @@ function MarkerView({ latlng, children, bgColor, onClick, extraData, rotation, .
     );
   }
   return (
-    <NativeMarker {...nativeProps} latlng={latlng} bgColor={bgColor} extraData={extraData} rotation={rotation} onChange={onChange}>
+    <NativeMarker
+      {...nativeProps}
+      latlng={latlng}
+      bgColor={bgColor}
+      extraData={extraData}
+      rotation={rotation}
+      onChange={onChange}
+    >
       <View style={styles.androidContent}>{children}</View>
     </NativeMarker>
   );

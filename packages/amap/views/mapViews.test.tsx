@@ -15,7 +15,8 @@ const host = (type: string): TestInstance => {
   }
   return first;
 };
-const nativeChange = (node: TestInstance, type: string, data?: unknown) => act(() => node.props.onChange({ nativeEvent: { type, data } }));
+const nativeChange = (node: TestInstance, type: string, data?: unknown) =>
+  act(() => node.props.onChange({ nativeEvent: { type, data } }));
 
 afterEach(() => {
   restorePlatform();
@@ -35,7 +36,10 @@ describe('AMapView', () => {
   ] as const;
 
   it('dispatches each of its seven change types to the prop of the same name', async () => {
-    const handlers = Object.fromEntries(EVENTS.map((name) => [name, jest.fn()])) as Record<(typeof EVENTS)[number], jest.Mock>;
+    const handlers = Object.fromEntries(EVENTS.map((name) => [name, jest.fn()])) as Record<
+      (typeof EVENTS)[number],
+      jest.Mock
+    >;
     const onMapLoaded = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<AMapView {...handlers} onMapLoaded={onMapLoaded} />);
@@ -61,7 +65,9 @@ describe('AMapView', () => {
   });
 
   it('fixes the marker paddings and passes other props to the native map', async () => {
-    await render(<AMapView showsUserLocation showZoomControl={false} logoBottomMargin={90} markersPaddingBottom={300} />);
+    await render(
+      <AMapView showsUserLocation showZoomControl={false} logoBottomMargin={90} markersPaddingBottom={300} />,
+    );
     expect(host('AMapView').props).toMatchObject({
       markersPaddingTop: 20,
       markersPaddingBottom: 300,
@@ -76,7 +82,14 @@ describe('AMapView', () => {
   it.each([
     ['no polygons', undefined, 0],
     ['an empty list', [], 0],
-    ['two polygons', [{ points: [at], fillColor: 'red' }, { points: [at], strokeColor: 'blue', strokeWidth: 2 }], 2],
+    [
+      'two polygons',
+      [
+        { points: [at], fillColor: 'red' },
+        { points: [at], strokeColor: 'blue', strokeWidth: 2 },
+      ],
+      2,
+    ],
   ])('draws one Polygon per entry, before the children: %s', async (_case, polygons, count) => {
     await render(
       <AMapView polygons={polygons}>
@@ -101,7 +114,11 @@ describe('AMapView', () => {
     await act(() => jest.advanceTimersByTime(249));
     expect(hosts('AMapView')).toHaveLength(0);
     await act(() => jest.advanceTimersByTime(1));
-    expect(StyleSheet.flatten(host('AMapView').props.style)).toMatchObject({ width: '100%', height: '100%', margin: 3 });
+    expect(StyleSheet.flatten(host('AMapView').props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+      margin: 3,
+    });
   });
 });
 
@@ -152,7 +169,11 @@ describe('ImageMarker', () => {
   it('counts a new redraw key when shown, when its picture changes and when a picture has loaded', async () => {
     await render(<ImageMarker latlng={at} url="https://img/a.png" rotate={30} />);
     expect(host('Marker').props).toMatchObject({ extraData: '1', rotation: 30 });
-    expect(host('Image').props).toMatchObject({ source: { uri: 'https://img/a.png' }, fadeDuration: 0, style: { width: 30, height: 30 } });
+    expect(host('Image').props).toMatchObject({
+      source: { uri: 'https://img/a.png' },
+      fadeDuration: 0,
+      style: { width: 30, height: 30 },
+    });
 
     await act(() => host('Image').props.onLoadEnd());
     expect(host('Marker').props.extraData).toBe('2');

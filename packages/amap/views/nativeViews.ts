@@ -1,5 +1,11 @@
 import { requireNativeComponent } from 'react-native';
-import type { NativeAMapViewProps, NativeCircleMarkerProps, NativeMarkerProps, NativePolygonProps, NativePolylineProps } from './nativeTypes';
+import type {
+  NativeAMapViewProps,
+  NativeCircleMarkerProps,
+  NativeMarkerProps,
+  NativePolygonProps,
+  NativePolylineProps,
+} from './nativeTypes';
 
 // The map views of the app's native side. The web preview draws its own picture of them
 // (nativeViews.web.tsx).

@@ -10,6 +10,8 @@ import { frame, type Size } from './projection';
 export const changeEvent = (change: NativeChange) => ({ nativeEvent: change }) as NativeChangeEvent;
 
 const GRID_STEP = 48;
+/** The native map frames marker views whole; here only positions are framed, so leave room for labels above and beside them. */
+const MARKER_ROOM = { top: 50, bottom: 0, side: 50 };
 
 /**
  * The map as the web preview draws it: a plain box with a grid, framing every overlay inside it
@@ -36,7 +38,9 @@ export function WebMapView({
   const registry = useMemo<MapRegistry>(
     () => ({
       register: (id, list) =>
-        setPositions((previous) => (JSON.stringify(previous[id]) === JSON.stringify(list) ? previous : { ...previous, [id]: list })),
+        setPositions((previous) =>
+          JSON.stringify(previous[id]) === JSON.stringify(list) ? previous : { ...previous, [id]: list },
+        ),
       unregister: (id) =>
         setPositions((previous) => {
           if (!(id in previous)) {
@@ -53,10 +57,10 @@ export function WebMapView({
     () =>
       size
         ? frame(Object.values(positions).flat(), size, {
-            top: markersPaddingTop,
-            bottom: markersPaddingBottom,
-            left: markersPaddingLeft,
-            right: markersPaddingRight,
+            top: markersPaddingTop + MARKER_ROOM.top,
+            bottom: markersPaddingBottom + MARKER_ROOM.bottom,
+            left: markersPaddingLeft + MARKER_ROOM.side,
+            right: markersPaddingRight + MARKER_ROOM.side,
           })
         : null,
     [size, positions, markersPaddingTop, markersPaddingBottom, markersPaddingLeft, markersPaddingRight],
@@ -89,7 +93,9 @@ export function WebMapView({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((previous) => (previous && previous.width === width && previous.height === height ? previous : { width, height }));
+    setSize((previous) =>
+      previous && previous.width === width && previous.height === height ? previous : { width, height },
+    );
   }, []);
 
   const onPress = useCallback(
@@ -106,10 +112,26 @@ export function WebMapView({
       {size ? (
         <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
           {Array.from({ length: Math.ceil(size.width / GRID_STEP) }, (_unused, index) => (
-            <Line key={`v${index}`} x1={index * GRID_STEP} y1={0} x2={index * GRID_STEP} y2={size.height} stroke="#dde5ec" strokeWidth={1} />
+            <Line
+              key={`v${index}`}
+              x1={index * GRID_STEP}
+              y1={0}
+              x2={index * GRID_STEP}
+              y2={size.height}
+              stroke="#dde5ec"
+              strokeWidth={1}
+            />
           ))}
           {Array.from({ length: Math.ceil(size.height / GRID_STEP) }, (_unused, index) => (
-            <Line key={`h${index}`} x1={0} y1={index * GRID_STEP} x2={size.width} y2={index * GRID_STEP} stroke="#dde5ec" strokeWidth={1} />
+            <Line
+              key={`h${index}`}
+              x1={0}
+              y1={index * GRID_STEP}
+              x2={size.width}
+              y2={index * GRID_STEP}
+              stroke="#dde5ec"
+              strokeWidth={1}
+            />
           ))}
         </Svg>
       ) : null}

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon as SvgPolygon, Polyline as SvgPolyline } from 'react-native-svg';
-import type { NativeCircleMarkerProps, NativeMarkerProps, NativePolygonProps, NativePolylineProps } from '../views/nativeTypes';
+import type {
+  NativeCircleMarkerProps,
+  NativeMarkerProps,
+  NativePolygonProps,
+  NativePolylineProps,
+} from '../views/nativeTypes';
 import type { LatLng } from '../types';
 import { useMapPositions } from './MapCanvasContext';
 import { cssColour } from './projection';
@@ -16,20 +21,27 @@ export function WebMarker({ latlng, bgColor, rotation, onChange, children, testI
     return null;
   }
   const { x, y } = projection.toPoint(latlng);
+  // A wide box standing on the position, centring the marker: its width is its content's.
   return (
-    <View style={[styles.anchor, { left: x, top: y }]} pointerEvents="box-none">
+    <View
+      style={[styles.anchor, { left: x - ANCHOR_WIDTH / 2, bottom: projection.size.height - y }]}
+      pointerEvents="box-none"
+    >
       <Pressable
         testID={testID}
         onPress={() => onChange?.(changeEvent({ type: 'onMapMarkerClick' }))}
-        style={[
-          styles.marker,
-          { backgroundColor: typeof bgColor === 'string' ? cssColour(bgColor) : bgColor, transform: [{ translateX: '-50%' }, { rotate: `${rotation ?? 0}deg` }] },
-        ]}>
+        style={{
+          backgroundColor: typeof bgColor === 'string' ? cssColour(bgColor) : bgColor,
+          transform: [{ rotate: `${rotation ?? 0}deg` }],
+        }}
+      >
         {children}
       </Pressable>
     </View>
   );
 }
+
+const ANCHOR_WIDTH = 400;
 
 const pointsText = (points: LatLng[], toPoint: (position: LatLng) => { x: number; y: number }) =>
   points
@@ -43,7 +55,12 @@ export function WebPolyline({ points, color, width = 5, dottedLine }: NativePoly
     return null;
   }
   return (
-    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={projection.size.width}
+      height={projection.size.height}
+      pointerEvents="none"
+    >
       <SvgPolyline
         points={pointsText(points, projection.toPoint)}
         fill="none"
@@ -63,13 +80,30 @@ export function WebPolygon({ points, fillColor, strokeColor, strokeWidth }: Nati
     return null;
   }
   return (
-    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
-      <SvgPolygon points={pointsText(points, projection.toPoint)} fill={cssColour(fillColor)} stroke={cssColour(strokeColor)} strokeWidth={strokeWidth ?? 1} />
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={projection.size.width}
+      height={projection.size.height}
+      pointerEvents="none"
+    >
+      <SvgPolygon
+        points={pointsText(points, projection.toPoint)}
+        fill={cssColour(fillColor)}
+        stroke={cssColour(strokeColor)}
+        strokeWidth={strokeWidth ?? 1}
+      />
     </Svg>
   );
 }
 
-export function WebCircleMarker({ latlng, radius, fillColor, strokeColor, strokeWidth, strokeDottedLineType }: NativeCircleMarkerProps) {
+export function WebCircleMarker({
+  latlng,
+  radius,
+  fillColor,
+  strokeColor,
+  strokeWidth,
+  strokeDottedLineType,
+}: NativeCircleMarkerProps) {
   // The map frames the whole circle, not only its centre.
   const reach = latlng ? radius / METRES_PER_DEGREE : 0;
   const projection = useMapPositions(
@@ -85,7 +119,12 @@ export function WebCircleMarker({ latlng, radius, fillColor, strokeColor, stroke
   }
   const { x, y } = projection.toPoint(latlng);
   return (
-    <Svg style={StyleSheet.absoluteFill} width={projection.size.width} height={projection.size.height} pointerEvents="none">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width={projection.size.width}
+      height={projection.size.height}
+      pointerEvents="none"
+    >
       <Circle
         cx={x}
         cy={y}
@@ -100,6 +139,5 @@ export function WebCircleMarker({ latlng, radius, fillColor, strokeColor, stroke
 }
 
 const styles = StyleSheet.create({
-  anchor: { position: 'absolute', width: 0, height: 0 },
-  marker: { position: 'absolute', bottom: 0, left: 0 },
+  anchor: { position: 'absolute', width: ANCHOR_WIDTH, alignItems: 'center' },
 });

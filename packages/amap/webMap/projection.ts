@@ -31,7 +31,9 @@ const MIN_SPAN = 0.01;
  * the cosine of the middle latitude, so that distances look right at city scale.
  */
 export function frame(positions: LatLng[], size: Size, padding: Padding): Projection {
-  const usable = positions.filter((position) => Number.isFinite(position.latitude) && Number.isFinite(position.longitude));
+  const usable = positions.filter(
+    (position) => Number.isFinite(position.latitude) && Number.isFinite(position.longitude),
+  );
   const points = usable.length > 0 ? usable : [FALLBACK_CENTRE];
   const latitudes = points.map((point) => point.latitude);
   const longitudes = points.map((point) => point.longitude);

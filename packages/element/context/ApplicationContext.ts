@@ -1,9 +1,11 @@
 import { createContext } from 'react';
 
-/** The settings of the active environment; the app's own config type fills in the rest. */
+/**
+ * The settings of the active environment as the kits see them; the app reads its own settings
+ * type through `useApplicationContext<EnvironmentConfig>()`.
+ */
 export interface ApplicationConfig {
   baseURL?: string;
-  [setting: string]: unknown;
 }
 
 /** What the root provides to both UI kits and the app's hooks. */

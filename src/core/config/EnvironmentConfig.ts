@@ -84,4 +84,6 @@ export interface BuildSettings {
   diagnosisUrl: string;
   /** The request digest's two moduli, shared with the server's check. */
   requestDigest: { shiftModulus: number; checkModulus: number };
+  /** The map vendor's track web service (terminal lookup and track search). */
+  trackWebServiceUrl: string;
 }

@@ -54,6 +54,7 @@ describe('settings on the sandbox', () => {
       ...buildSettings,
       ddReportUrl: `http://127.0.0.1:4010/robot/send?${buildSettings.ddReportUrl.split('?')[1]}`,
       diagnosisUrl: 'http://127.0.0.1:4010/diagnosis/',
+      trackWebServiceUrl: 'http://127.0.0.1:4010',
     });
   });
 

@@ -8,6 +8,7 @@ export type {
   TrackerSettings,
   TrackerHttpHeader,
   OstelSettings,
+  PrivacyUpdateHostSettings,
 } from './EnvironmentConfig';
 export { BuildFlag } from './buildFlag';
 export type { BuildFlagRecord } from './buildFlag';

@@ -46,5 +46,6 @@ export function buildSettingsOnSandbox(settings: BuildSettings, sandboxUrl: stri
     ...settings,
     ddReportUrl: onOrigin(settings.ddReportUrl, sandboxUrl),
     diagnosisUrl: `${sandboxUrl}/diagnosis/`,
+    trackWebServiceUrl: sandboxUrl,
   };
 }

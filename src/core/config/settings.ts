@@ -135,4 +135,47 @@ export const buildSettings: BuildSettings = {
     'https://robot.chat.example/robot/send?access_token=2d1a6fe2fa5aa77e8ff7f89fa135169ca4ebbc1a5072aa0b0e733405dfe8cd13',
   diagnosisUrl: 'http://dns-check.nettools.example/',
   requestDigest: { shiftModulus: 13, checkModulus: 97 },
+  trackWebServiceUrl: 'https://tsapi.maps.example',
+};
+
+/** One record of the customer-service chat integration. */
+export interface CustomerServiceRecord {
+  /** The chat page, path "/commonInte". */
+  customerServiceUrl: string;
+  /** The operator's account at the chat service. */
+  accountId: string;
+  flag: string;
+  /** This integration's access token at the chat service. */
+  authInterToken: string;
+  /** Chat id by channel key. */
+  chatIds: Record<string, string>;
+}
+
+/** The customer-service chat: production, and one record for every test environment. */
+export const customerServiceSettings: { production: CustomerServiceRecord; test: CustomerServiceRecord } = {
+  production: {
+    customerServiceUrl: 'https://kefu.corvel.example/commonInte',
+    accountId: 'N482910376154',
+    flag: '3071',
+    authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
+    chatIds: { tranzo_app: '9b2e4c71-0d5f-4a63-8e19-7c3a5b6d2f80' },
+  },
+  test: {
+    customerServiceUrl: 'http://kefu.qa.corvel.example/commonInte',
+    accountId: 'N105738264913',
+    flag: '3071',
+    authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
+    chatIds: { tranzo_app: 'e47a0c93-5b2d-4f18-a6c4-31d9f7e8b052' },
+  },
+};
+
+/** What the About screen shows of the operating company and its website registration. */
+export const aboutSettings = {
+  companyName: 'Corvel网络科技有限公司',
+  /** Follows the current year on the year line. */
+  copyrightText: 'Corvel网 版权所有',
+  registrationLabel: '网站备案号：',
+  registrationNumber: '沪ICP备20240611号-3',
+  /** The national website-registration registry. */
+  registryUrl: 'https://beian.miit.gov.cn/',
 };

@@ -16,7 +16,7 @@ export function BackPageHeader({ white = false, title, centerView, ...headerProp
   const { goBack } = useGoBack();
   const leftView = (
     <TouchableOpacity testID="back-page-header-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={BACK_HIT_SLOP} onPress={goBack} style={styles.back}>
-      <IconFont name="icnavigation_back" size={22} color={white ? Colors.White : Colors.TextBlack} />
+      <IconFont testID="back-page-header-arrow" name="icnavigation_back" size={22} color={white ? Colors.White : Colors.TextBlack} />
     </TouchableOpacity>
   );
   const center =

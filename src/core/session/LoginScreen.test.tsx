@@ -164,7 +164,7 @@ describe('LoginScreen', () => {
     expect(JSON.parse(login.logins[2].config.data as string)).toMatchObject({ captcha: '1234' });
   });
 
-  it('refreshes the captcha on the refresh icon, and a failed refresh keeps the picture', async () => {
+  it('renews the captcha picture on the refresh icon', async () => {
     const login = await renderLogin();
     await fillForm('demo', 'pw');
     await tickAndSubmit();

@@ -44,7 +44,9 @@ export function useCheckFakeLocationOnAppStart(navigation: GuardNavigation | und
         });
       }
       // A mocked location is handled by the guard's dialog and countdown.
-      check(nav, data).catch((error: unknown) => console.log('checkFakeLocation rejected', error instanceof Error ? error.message : error));
+      check(nav, data).catch((error: unknown) =>
+        console.log('checkFakeLocation rejected', error instanceof Error ? error.message : error),
+      );
     },
     [latest],
   );

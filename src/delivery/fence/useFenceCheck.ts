@@ -50,7 +50,9 @@ export function useFenceCheck(): FenceCheck {
       setLoading(true);
       try {
         const fix = await AppUtils.getLocation();
-        const distances = await AMap.calculateDistance({ latitude: fix.latitude, longitude: fix.longitude }, [toLatLng(place)]);
+        const distances = await AMap.calculateDistance({ latitude: fix.latitude, longitude: fix.longitude }, [
+          toLatLng(place),
+        ]);
         return anyWithin(distances, radius, true);
       } finally {
         setLoading(false);
@@ -96,6 +98,14 @@ export function useFenceCheck(): FenceCheck {
       checkPointInStart,
       loading,
     }),
-    [checkCanStartDelivery, checkPointCanScan, checkPointCanAccept, checkPointInReturn, checkPointInArrive, checkPointInStart, loading],
+    [
+      checkCanStartDelivery,
+      checkPointCanScan,
+      checkPointCanAccept,
+      checkPointInReturn,
+      checkPointInArrive,
+      checkPointInStart,
+      loading,
+    ],
   );
 }

@@ -1,6 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import axios from 'axios';
-import { DeliveryStatusChange, useEmitter, useHttpClient, useKeyValue, type ResponseEnvelope } from '@qel-mobile/element';
+import {
+  DeliveryStatusChange,
+  useEmitter,
+  useHttpClient,
+  useKeyValue,
+  type ResponseEnvelope,
+} from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { ClickEvent } from '@qel-mobile/tracker';
 import { createTraceId } from '@qel-mobile/track';
@@ -98,7 +104,10 @@ export function useWayBillOnWay(): WayBillOnWay {
   const [pauseDeliveryLoading, setPauseDeliveryLoading] = useState(false);
   const [resumeDeliveryLoading, setResumeDeliveryLoading] = useState(false);
 
-  const onWayRequest = useHttpClient<{ id?: number | string | null } | null>({ method: 'get', url: WAYBILL_ON_WAY_PATH });
+  const onWayRequest = useHttpClient<{ id?: number | string | null } | null>({
+    method: 'get',
+    url: WAYBILL_ON_WAY_PATH,
+  });
   const detailRequest = useHttpClient<Waybill | null>({ method: 'get', url: WAYBILL_DETAIL_PATH });
   const pageRequest = useHttpClient<{ items?: Waybill[] } | null>({ method: 'post', url: WAYBILL_PAGE_PATH });
   const activateRequest = useHttpClient({ method: 'post', url: WAYBILL_ACTIVATE_PATH });
@@ -166,7 +175,10 @@ export function useWayBillOnWay(): WayBillOnWay {
       setStartDeliveryLoading(deliveryId);
       try {
         const isMine =
-          deliveryUserId !== undefined && deliveryUserId !== null && user.userId !== undefined && String(deliveryUserId) === String(user.userId);
+          deliveryUserId !== undefined &&
+          deliveryUserId !== null &&
+          user.userId !== undefined &&
+          String(deliveryUserId) === String(user.userId);
         await alertConfirm(isMine ? '确认开始配送？' : '该配送单已选配送员不是您，确认继续执行配送任务？');
         const fix = await AppUtils.getLocation();
         const { traceId } = await createTraceId();
@@ -222,7 +234,11 @@ export function useWayBillOnWay(): WayBillOnWay {
       try {
         await alertConfirm('确认取消配送？');
         const { data: answer } = await cancelRequest({ parameters: { code: id } });
-        sendClick('ek_cancel_delivery', '配送单_取消配送_点击', { code: id, success: answer?.success, message: answer?.message });
+        sendClick('ek_cancel_delivery', '配送单_取消配送_点击', {
+          code: id,
+          success: answer?.success,
+          message: answer?.message,
+        });
         if (answer?.success !== true) {
           throw answerError(answer);
         }

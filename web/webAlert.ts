@@ -19,7 +19,10 @@ export interface WebAlertOptions {
 
 const colours = { text: '#36383B', muted: '#7A7A8A', primary: '#1A72FF', destructive: '#FF3030' };
 
-function styled<K extends keyof HTMLElementTagNameMap>(tag: K, css: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+function styled<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
   const element = document.createElement(tag);
   Object.assign(element.style, css);
   return element;
@@ -52,7 +55,12 @@ export function alert(title: string, message?: string, buttons?: WebAlertButton[
 
   const body = styled('div', { padding: '20px 16px', textAlign: 'center' });
   if (title) {
-    const heading = styled('div', { fontSize: '17px', fontWeight: '600', color: colours.text, marginBottom: message ? '8px' : '0' });
+    const heading = styled('div', {
+      fontSize: '17px',
+      fontWeight: '600',
+      color: colours.text,
+      marginBottom: message ? '8px' : '0',
+    });
     heading.textContent = title;
     body.appendChild(heading);
   }
@@ -76,7 +84,12 @@ export function alert(title: string, message?: string, buttons?: WebAlertButton[
       background: 'transparent',
       fontSize: '16px',
       cursor: 'pointer',
-      color: button.style === 'cancel' ? colours.muted : button.style === 'destructive' ? colours.destructive : colours.primary,
+      color:
+        button.style === 'cancel'
+          ? colours.muted
+          : button.style === 'destructive'
+            ? colours.destructive
+            : colours.primary,
     });
     element.type = 'button';
     element.textContent = button.text ?? 'OK';

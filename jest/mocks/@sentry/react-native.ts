@@ -1,0 +1,10 @@
+// The error-report SDK under Jest: the real module, except that it never sends. `init` is a spy
+// so that tests can read the settings it was started with.
+type SentryModule = typeof import('@sentry/react-native');
+
+const actual = jest.requireActual<SentryModule>('@sentry/react-native');
+
+module.exports = {
+  ...actual,
+  init: jest.fn((options: Parameters<SentryModule['init']>[0]) => actual.init({ ...options, enabled: false })),
+};

@@ -1,0 +1,160 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { SandboxState } from '../state';
+import { replyUnauthorized, sessionOf } from './session';
+import {
+  NOT_FOUND_MESSAGE,
+  activate,
+  cancel,
+  findById,
+  pause,
+  resume,
+  tripUnderWayOf,
+  type ActivateBody,
+  type Transition,
+} from './waybillMachine';
+
+const API = '/api/delivery/app/v1';
+export const WAYBILL_PATHS = {
+  onWay: `${API}/waybill/onWay`,
+  detail: `${API}/waybill/detail/:code`,
+  page: `${API}/waybill/getPage`,
+  activate: `${API}/waybill/activate`,
+  cancel: `${API}/waybill/cancel/:code`,
+  pause: `${API}/waybill/pause`,
+  cancelPause: `${API}/waybill/cancelPause`,
+  userLog: `${API}/userlog/save`,
+} as const;
+
+const DEFAULT_PAGE_SIZE = 20;
+
+/** The device a request comes from, by the header the app's clients add. */
+export function deviceOf(request: FastifyRequest): string | undefined {
+  const header = request.headers['x-device-id'];
+  const value = Array.isArray(header) ? header[0] : header;
+  return value ? value : undefined;
+}
+
+const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const answer = (transition: Transition) => (transition.ok ? ok(null) : fail(transition.message, 500));
+
+interface PageBody {
+  status?: unknown;
+  pauseFlag?: unknown;
+  code?: unknown;
+  pageNo?: unknown;
+  pageSize?: unknown;
+}
+
+/**
+ * The app posts some operations (cancel) without a body, which its client then sends as an empty
+ * form; the backend takes that as no body, while this server knows no form parser of its own.
+ */
+function acceptForms(scope: FastifyInstance): void {
+  scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
+}
+
+/** The waybill endpoints of the trip: reads, start, cancel, pause and resume, and the user log. */
+export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
+  void app.register(async (scope) => {
+    acceptForms(scope);
+    registerWaybillRoutes(scope, state);
+  });
+}
+
+function registerWaybillRoutes(app: FastifyInstance, state: SandboxState): void {
+  const waybills = state.waybill;
+
+  // Every waybill endpoint needs a signed-in session.
+  const signedIn = (request: FastifyRequest) => sessionOf(state, request);
+  const operatorOf = (request: FastifyRequest): string => {
+    const current = signedIn(request);
+    const account = current && state.session.accounts.find((candidate) => candidate.loginName === current.loginName);
+    const name = account?.user.displayName;
+    return typeof name === 'string' ? name : '';
+  };
+
+  app.get<{ Querystring: { trackEntityName?: string } }>(WAYBILL_PATHS.onWay, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const trip = tripUnderWayOf(waybills, request.query.trackEntityName);
+    return ok(trip ? { id: trip.id } : null);
+  });
+
+  app.get<{ Params: { code: string } }>(WAYBILL_PATHS.detail, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const waybill = findById(waybills, request.params.code);
+    return waybill ? ok(waybill) : fail(NOT_FOUND_MESSAGE, 404);
+  });
+
+  app.post(WAYBILL_PATHS.page, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const body = bodyOf(request) as PageBody;
+    const statuses = Array.isArray(body.status)
+      ? body.status.map(Number)
+      : typeof body.status === 'number'
+        ? [body.status]
+        : undefined;
+    const matching = waybills.waybills.filter(
+      (waybill) =>
+        (!statuses || statuses.includes(waybill.status ?? -1)) &&
+        (body.pauseFlag === undefined ||
+          body.pauseFlag === null ||
+          (body.pauseFlag === 1) === (waybill.pauseFlag === 1)) &&
+        (typeof body.code !== 'string' || body.code === '' || (waybill.code ?? '').includes(body.code)),
+    );
+    const pageNo = Math.max(1, Math.floor(Number(body.pageNo) || 1));
+    const pageSize = Math.max(1, Math.floor(Number(body.pageSize) || DEFAULT_PAGE_SIZE));
+    const items = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return ok({ items, totalRows: matching.length });
+  });
+
+  app.post(WAYBILL_PATHS.activate, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    return answer(activate(waybills, bodyOf(request) as ActivateBody, deviceOf(request), operatorOf(request)));
+  });
+
+  app.post<{ Params: { code: string } }>(WAYBILL_PATHS.cancel, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    // The segment is named code but carries the waybill's id.
+    return answer(cancel(waybills, request.params.code));
+  });
+
+  app.post(WAYBILL_PATHS.pause, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    return answer(pause(waybills, bodyOf(request).deliveryWaybillCode, deviceOf(request)));
+  });
+
+  app.post(WAYBILL_PATHS.cancelPause, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    return answer(resume(waybills, bodyOf(request).deliveryWaybillCode, deviceOf(request)));
+  });
+
+  app.post(WAYBILL_PATHS.userLog, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    waybills.userLogs.push(request.body);
+    return ok(null);
+  });
+}

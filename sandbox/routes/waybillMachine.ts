@@ -1,0 +1,182 @@
+import type { DeliveryPoint, Waybill } from '../../src/delivery/records';
+import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
+
+// The waybill's life as the backend enforces it:
+// WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
+// nothing has been received. A trip under way is changed only from the device that started it,
+// and one device has at most one trip under way.
+
+export const Status = { WAIT: 0, ING: 10, FINISHED: 20, CANCEL: 30, EXCEPTION_FINISHED: 32 } as const;
+
+export const OTHER_DEVICE_MESSAGE = '该行程已在其他设备处理';
+export const STALE_STATUS_MESSAGE = '配送单状态已变更，请刷新后重试';
+export const NOT_FOUND_MESSAGE = '配送单不存在';
+export const NOT_RECEIVED_MESSAGE = '完成收单才能开始配送';
+export const RECEIVED_MESSAGE = '已收单的配送单不能取消';
+export const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
+export const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
+
+export interface WaybillState {
+  waybills: Waybill[];
+  /** Bodies of "userlog/save", as they arrived. */
+  userLogs: unknown[];
+}
+
+export function createWaybillState(): WaybillState {
+  return { waybills: seedWaybills(), userLogs: [] };
+}
+
+export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };
+
+const refuse = (message: string): Transition => ({ ok: false, message });
+
+const isUnderWay = (waybill: Waybill) => waybill.status === Status.ING && waybill.pauseFlag !== 1;
+const isPaused = (waybill: Waybill) => waybill.status === Status.ING && waybill.pauseFlag === 1;
+
+export function findById(state: WaybillState, id: unknown): Waybill | undefined {
+  const wanted = Number(id);
+  return Number.isFinite(wanted) ? state.waybills.find((waybill) => waybill.id === wanted) : undefined;
+}
+
+export function findByCode(state: WaybillState, code: unknown): Waybill | undefined {
+  return typeof code === 'string' && code !== '' ? state.waybills.find((waybill) => waybill.code === code) : undefined;
+}
+
+/** The trip under way that this device started, if any. */
+export function tripUnderWayOf(state: WaybillState, device: string | undefined): Waybill | undefined {
+  return device
+    ? state.waybills.find((waybill) => isUnderWay(waybill) && waybill.trackEntityName === device)
+    : undefined;
+}
+
+function setStatus(waybill: Waybill, status: number): void {
+  waybill.status = status;
+  waybill.statusStr = WAYBILL_STATUS_TEXT[status];
+  for (const item of waybill.packages ?? []) {
+    item.status = packageStatusFor(status);
+  }
+}
+
+function addLog(waybill: Waybill, type: number, content: string, editUserName = ''): void {
+  (waybill.logs ??= []).push({ type, content, time: new Date().toISOString(), editUserName, fullAddress: '' });
+}
+
+export interface ActivateBody {
+  deliveryWaybillId?: unknown;
+  deviceId?: unknown;
+  trackEntityName?: unknown;
+  trackServiceId?: unknown;
+  traceId?: unknown;
+  point?: DeliveryPoint;
+}
+
+/** Starts a waiting waybill whose packages are all received, from the device that sends it. */
+export function activate(
+  state: WaybillState,
+  body: ActivateBody,
+  device: string | undefined,
+  operator: string,
+): Transition {
+  const waybill = findById(state, body.deliveryWaybillId);
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  if (waybill.status !== Status.WAIT) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if (!waybill.showStartDelivery) {
+    return refuse(NOT_RECEIVED_MESSAGE);
+  }
+  if (!device || body.trackEntityName !== device) {
+    return refuse(OTHER_DEVICE_MESSAGE);
+  }
+  if (tripUnderWayOf(state, device)) {
+    return refuse(DEVICE_BUSY_MESSAGE);
+  }
+  setStatus(waybill, Status.ING);
+  waybill.pauseFlag = 0;
+  waybill.showStartDelivery = false;
+  waybill.traceId = typeof body.traceId === 'number' || typeof body.traceId === 'string' ? body.traceId : undefined;
+  waybill.trackEntityName = device;
+  waybill.trackServiceId =
+    typeof body.trackServiceId === 'number' || typeof body.trackServiceId === 'string'
+      ? body.trackServiceId
+      : undefined;
+  waybill.showRoute = true;
+  const point = body.point ?? {};
+  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
+  waybill.points = [
+    { latitude: point.latitude, longitude: point.longitude, address: point.address, type: 1, time, coordinateType: 2 },
+  ];
+  addLog(waybill, 20, '开始配送', operator);
+  return { ok: true, waybill };
+}
+
+/** Cancels a waiting waybill of which nothing has been received. */
+export function cancel(state: WaybillState, id: unknown): Transition {
+  const waybill = findById(state, id);
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  if (waybill.status !== Status.WAIT) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if ((waybill.pickupNum ?? 0) > 0 || (waybill.packages ?? []).some((item) => item.pickup === 1)) {
+    return refuse(RECEIVED_MESSAGE);
+  }
+  setStatus(waybill, Status.CANCEL);
+  addLog(waybill, 30, '取消配送');
+  return { ok: true, waybill };
+}
+
+export function pause(state: WaybillState, code: unknown, device: string | undefined): Transition {
+  const waybill = findByCode(state, code);
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  if (!isUnderWay(waybill)) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if (!device || waybill.trackEntityName !== device) {
+    return refuse(OTHER_DEVICE_MESSAGE);
+  }
+  waybill.pauseFlag = 1;
+  return { ok: true, waybill };
+}
+
+export function resume(state: WaybillState, code: unknown, device: string | undefined): Transition {
+  const waybill = findByCode(state, code);
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  if (!isPaused(waybill)) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if (!device || waybill.trackEntityName !== device) {
+    return refuse(OTHER_DEVICE_MESSAGE);
+  }
+  if (tripUnderWayOf(state, device)) {
+    return refuse(TRIP_UNDER_WAY_MESSAGE);
+  }
+  waybill.pauseFlag = 0;
+  return { ok: true, waybill };
+}
+
+/** Ends a trip under way: delivered, or ended early with an exception report. */
+export function finish(state: WaybillState, id: unknown, device: string | undefined, exceptional: boolean): Transition {
+  const waybill = findById(state, id);
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  if (!isUnderWay(waybill)) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if (!device || waybill.trackEntityName !== device) {
+    return refuse(OTHER_DEVICE_MESSAGE);
+  }
+  setStatus(waybill, exceptional ? Status.EXCEPTION_FINISHED : Status.FINISHED);
+  waybill.undeliveryPackageCount = 0;
+  waybill.completeDate = new Date().toISOString();
+  addLog(waybill, exceptional ? 40 : 50, exceptional ? '异常结束' : '配送完成');
+  return { ok: true, waybill };
+}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
+import { simulator } from '../../../simulator';
+import {
+  allWebViewCookies,
+  setCookieStoreConfirms,
+  webViewCookies,
+} from '../../../simulator/modules/RNCookieManager';
+import { cookieManager } from '../../../simulator/modules/RNCookieManager';
+import { lastWebView } from '../../../jest/mocks/react-native-webview';
+import { createStubHttpClient } from '../../../jest/http/stubHttpClient';
+import { renderStack } from '../../../jest/sessionTestRoot';
+import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { HtmlLink } from './HtmlLink';
+
+const PLATFORM_PAGE = 'https://m.platform.test/orders?id=1';
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+async function openPage(params: { url: string; title?: string }) {
+  const view = await renderStack({
+    clients: createStubHttpClient().client,
+    screens: { HtmlLink },
+    routes: ['Home'],
+    initialRouteName: 'Home',
+  });
+  await act(async () => view.navigation.navigate('HtmlLink', params));
+  await settle();
+  return view;
+}
+
+const title = () => screen.getByTestId('html-link-title').props.children;
+const message = (data: unknown) =>
+  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(data) } });
+
+beforeEach(() => {
+  KeyValueStorage.setItem(KEYS_USER_TOKEN, 'session-token');
+  setPlatform('android');
+});
+afterEach(() => restorePlatform());
+
+describe('HtmlLink', () => {
+  it('sets the session cookie for a platform page before it loads, with the two headers', async () => {
+    await openPage({ url: PLATFORM_PAGE, title: '订单' });
+    expect(webViewCookies(PLATFORM_PAGE)).toEqual({
+      'web.auth.qel': { name: 'web.auth.qel', value: 'session-token', path: '/', domain: 'm.platform.test' },
+    });
+    expect(simulator.calls('RNCookieManager', 'set').map((call) => call.args[2])).toEqual([false]);
+    const { props } = lastWebView();
+    expect(props.source).toEqual({
+      uri: PLATFORM_PAGE,
+      headers: { '-X-Source': 'APP', 'Accept-Language': 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6' },
+    });
+    expect(props.sharedCookiesEnabled).toBe(true);
+    expect(title()).toBe('订单');
+  });
+
+  it('also sets it in the WebKit store on iOS', async () => {
+    setPlatform('ios');
+    await openPage({ url: PLATFORM_PAGE });
+    expect(webViewCookies(PLATFORM_PAGE, { webKit: true })['web.auth.qel'].value).toBe('session-token');
+    expect(webViewCookies(PLATFORM_PAGE)['web.auth.qel'].value).toBe('session-token');
+  });
+
+  it.each([
+    'https://m.platform.test.evil.example/',
+    'https://evilm.platform.test/',
+    'https://m.platform.test@evil.example/',
+    'https://evil.example/?next=m.platform.test',
+  ])('loads %s at once without any cookie', async (url) => {
+    await openPage({ url });
+    expect(simulator.calls('RNCookieManager', 'set')).toHaveLength(0);
+    expect(allWebViewCookies()).toEqual([]);
+    expect(lastWebView().props.source).toMatchObject({ uri: url });
+  });
+
+  it('does not load the page when the cookie store does not confirm the cookie', async () => {
+    setCookieStoreConfirms(false);
+    await openPage({ url: PLATFORM_PAGE, title: '订单' });
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByTestId('back-page-header-back')).toBeTruthy();
+  });
+
+  it('clears every cookie of the web view when the page is left, also the page\'s own', async () => {
+    const view = await openPage({ url: PLATFORM_PAGE });
+    await cookieManager().set('https://other.test/', { name: 'own', value: '1' });
+    expect(allWebViewCookies()).toHaveLength(2);
+    await act(async () => view.navigation.goBack());
+    await settle();
+    expect(view.routeNames()).toEqual(['Home']);
+    expect(allWebViewCookies()).toEqual([]);
+  });
+
+  it('takes titles from the page and from setTitle, which gives back the title parameter when empty', async () => {
+    await openPage({ url: 'https://evil.example/' });
+    expect(title()).toBe('');
+    await fireEvent(screen.getByTestId('webview'), 'navigationStateChange', {
+      title: '页面标题',
+      canGoBack: false,
+      url: 'https://evil.example/',
+    });
+    expect(title()).toBe('页面标题');
+    await message({ action: 'setTitle', data: '新标题' });
+    expect(title()).toBe('新标题');
+    await message({ action: 'setTitle', data: '' });
+    expect(title()).toBe('新标题');
+  });
+
+  it.each([
+    ['the close action', { action: 'close' }],
+    ['a "toRoot" message', { type: 'toRoot' }],
+  ])('goes back one screen on %s and ignores other messages', async (_case, data) => {
+    const view = await openPage({ url: 'https://evil.example/' });
+    await message({ type: 'other' });
+    await fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: 'not json' } });
+    await settle();
+    expect(view.routeNames()).toEqual(['Home', 'HtmlLink']);
+    await message(data);
+    await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+  });
+});

@@ -1,0 +1,46 @@
+import React, { useCallback } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { EVENTS_ROUTE_CHANGE, KEYS_USER_TOKEN, KeyValueStorage, statusBarNormal, useEmitter } from '@qel-mobile/element';
+import { NavigationContainer } from '@qel-mobile/tracker';
+import { useFirstInstall } from '../runtime';
+import { AppUtils } from '../utils';
+import { initialRouteName } from './initialRoute';
+import { guideRoute, rootRoutes, type RootRoute } from './routes';
+import { rootScreenOptions } from './screenOptions';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const ignoreStateChange = () => undefined;
+
+function renderRoute({ name, component, options }: RootRoute) {
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
+}
+
+/**
+ * The root stack of every full-screen page. The guide route exists only while the first-install
+ * flag is set: when the guide clears it the stack has no route left and starts again on the
+ * initial route chosen anew.
+ */
+export function RootNavigator() {
+  const { firstInstall } = useFirstInstall();
+  const hasToken = Boolean(KeyValueStorage.getItem(KEYS_USER_TOKEN));
+  const routeChange = useEmitter<string>(EVENTS_ROUTE_CHANGE);
+
+  const onPageBegin = useCallback(
+    (name: string) => {
+      routeChange.emit(name);
+      statusBarNormal();
+    },
+    [routeChange],
+  );
+
+  return (
+    <NavigationContainer ref={AppUtils.navigationRef} onPageBegin={onPageBegin} onStateChange={ignoreStateChange}>
+      <Stack.Navigator initialRouteName={initialRouteName(firstInstall, hasToken)} screenOptions={rootScreenOptions}>
+        {firstInstall ? renderRoute(guideRoute) : null}
+        {rootRoutes.map(renderRoute)}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,173 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  ApplicationContext,
+  DeliveryStatusChange,
+  HttpClientContext,
+  KEYS_USER_TOKEN,
+  openKeyValueStorage,
+  useEmitter,
+  useHttpQuery,
+  useKeyValue,
+  type ApplicationContextValue,
+} from '@qel-mobile/element';
+import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
+import { useAppSetup } from '../../src/core/http';
+import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
+import { AppUtils } from '../../src/core/utils';
+import { WaybillActionBar } from '../../src/delivery/action-bar';
+import { DetectFakeContextProvider } from '../../src/delivery/fake-location';
+import type { Waybill } from '../../src/delivery/records';
+import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
+import { isMockedLocation, setMockedLocation } from '../../simulator/modules/FakeLocationDetector';
+
+// The waybill action bar over the sandbox's seeded waybills, with the real clients, the
+// fake-location guard and a small stack: sign in, press the buttons, see the route stub.
+
+const Stack = createStackNavigator();
+const PAGE_BODY = { pageNo: 1, pageSize: 50 };
+
+function PreviewProviders({ children }: { children: ReactNode }) {
+  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
+  const [firstAgree, setFirstAgree] = useState(false);
+  const context = { config, environment, production, firstAgree, setFirstAgree };
+  const clients = useMemo(
+    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
+    [httpClient, deliveryPlatformClient, ostelClient],
+  );
+  return (
+    <ApplicationContext value={context as unknown as ApplicationContextValue}>
+      <HttpClientContext value={clients}>
+        <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
+      </HttpClientContext>
+    </ApplicationContext>
+  );
+}
+
+function WaybillCard({ waybill }: { waybill: Waybill }) {
+  return (
+    <View style={styles.card} testID={`waybill-${waybill.id}`}>
+      <Text style={styles.code}>
+        {waybill.code} · {waybill.statusStr}
+        {waybill.pauseFlag === 1 ? '（已暂停）' : ''}
+      </Text>
+      <Text style={styles.line}>
+        配送员：{waybill.deliveryUserName || '不限'} · 已收单{waybill.pickupNum ?? 0}笔 ·{' '}
+        {waybill.trackEntityName ?? '未开始'}
+      </Text>
+      <WaybillActionBar item={waybill} />
+    </View>
+  );
+}
+
+/** Stands in for the trip tab: every seeded waybill with its bar. */
+function WaybillListScreen() {
+  useRemoteConfig(true);
+  const { user, refreshUserInfo } = useUserInfo();
+  const { waybillOnWay, refreshWayBillOnWay, refreshWayBillOnWayPaused } = useWayBillOnWay();
+  const [mocked, setMocked] = useState(isMockedLocation());
+  const page = useHttpQuery<{ items?: Waybill[] }>({
+    method: 'post',
+    url: WAYBILL_PAGE_PATH,
+    option: { data: PAGE_BODY },
+  });
+  const { refetch } = page;
+
+  useEffect(() => {
+    refreshUserInfo().catch((error: unknown) => console.log('preview refreshUserInfo', error));
+    refreshWayBillOnWay().catch((error: unknown) => console.log('preview refreshWayBillOnWay', error));
+  }, [refreshUserInfo, refreshWayBillOnWay]);
+  useEmitter(DeliveryStatusChange, () => {
+    refetch().catch((error: unknown) => console.log('preview refetch', error));
+    refreshWayBillOnWayPaused().catch((error: unknown) => console.log('preview paused', error));
+  });
+
+  const toggleMocked = (value: boolean) => {
+    setMockedLocation(value);
+    setMocked(value);
+  };
+
+  return (
+    <ScrollView style={styles.screen}>
+      <Text style={styles.line}>
+        {user.displayName || user.userName} · 本机 {AppUtils.getDeviceID()} · 行程中：{waybillOnWay?.code ?? '无'}
+      </Text>
+      <View style={styles.row}>
+        <Text style={styles.line}>模拟定位</Text>
+        <Switch testID="preview-mocked-location" value={mocked} onValueChange={toggleMocked} />
+        <Button
+          title="刷新"
+          onPress={() => refetch().catch((error: unknown) => console.log('preview refetch', error))}
+        />
+      </View>
+      {(page.data?.data?.items ?? []).map((waybill) => (
+        <WaybillCard key={waybill.id} waybill={waybill} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function RouteStubScreen() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.stub} testID="preview-route-screen">
+      <Text style={styles.code}>DeliveryChooseRouteScreen</Text>
+      <Button title="返回" onPress={() => navigation.goBack()} />
+    </View>
+  );
+}
+
+function PreviewStack() {
+  const [token] = useKeyValue(KEYS_USER_TOKEN);
+  return (
+    <Stack.Navigator
+      initialRouteName={token ? 'MainDrawerScreen' : 'LoginScreen'}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="MainDrawerScreen" component={WaybillListScreen} />
+      <Stack.Screen name="DeliveryChooseRouteScreen" component={RouteStubScreen} />
+    </Stack.Navigator>
+  );
+}
+
+/** The gallery's section of the waybill action bar (a development page, not a screen of the app). */
+export function WaybillActionBarSection() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    openKeyValueStorage().then(
+      () => setReady(true),
+      (error: unknown) =>
+        console.log('WaybillActionBarSection storage failed', error instanceof Error ? error.message : error),
+    );
+  }, []);
+  if (!ready) {
+    return null;
+  }
+  return (
+    <View style={styles.frame} testID="gallery-waybill-action-bar">
+      <SafeAreaProvider>
+        <PreviewProviders>
+          <DetectFakeContextProvider>
+            <NavigationContainer ref={AppUtils.navigationRef}>
+              <PreviewStack />
+            </NavigationContainer>
+          </DetectFakeContextProvider>
+        </PreviewProviders>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: 640, overflow: 'hidden', borderRadius: 8, backgroundColor: '#F5F6F7' },
+  screen: { flex: 1, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10, marginBottom: 8 },
+  code: { fontSize: 14, fontWeight: 'bold', color: '#36383B', marginBottom: 4 },
+  line: { fontSize: 12, color: '#7A7A8A', marginBottom: 6 },
+  stub: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,18 @@
+// The app's entry. The random-values polyfill and the gesture system load before anything else.
+import 'react-native-get-random-values';
+import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
+import { openKeyValueStorage } from '@qel-mobile/element';
 import { name as appName } from './app.json';
+import { disableFontScaling } from './src/core/root/textScaling';
+import { silenceDevWarnings } from './src/core/root/devWarnings';
+import { storageGate } from './src/core/root/StorageGate';
 import App from './src/core/App';
 
-AppRegistry.registerComponent(appName, () => App);
+disableFontScaling();
+silenceDevWarnings();
+
+// The store starts opening now; the root is registered at once and draws once it is open.
+const Root = storageGate(App, openKeyValueStorage());
+AppRegistry.registerComponent(appName, () => Root);

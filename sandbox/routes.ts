@@ -13,6 +13,7 @@ import { sessionRoutes } from './routes/session';
 import { projectConfigRoutes } from './routes/projectConfig';
 import { waybillRoutes } from './routes/waybill';
 import { updateRoutes } from './routes/update';
+import { chatRoutes } from './routes/chat';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -31,4 +32,5 @@ export const routes: RouteRegistrar[] = [
   projectConfigRoutes,
   waybillRoutes,
   updateRoutes,
+  chatRoutes,
 ];

@@ -20,6 +20,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: options.logger ?? false });
   await app.register(cors, { origin: true, credentials: true, exposedHeaders: ['Date'] });
   await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
+  // The app's client sends a POST without data as an empty form; the backend reads that as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
   // The app corrects its clock by the server's: every answer carries a Date header.
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Date', new Date().toUTCString());

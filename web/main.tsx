@@ -8,7 +8,7 @@ import { installSimulator } from '../simulator';
 import { installWebAlert } from './webAlert';
 import './scripting';
 import { name as appName } from '../app.json';
-import PrivacyGatePreview from '../src/privacy/PrivacyGatePreview';
+import App from '../src/core/App';
 import SessionPreviewStack from '../src/core/session/SessionPreviewStack';
 import { GalleryPage } from './gallery/GalleryPage';
 
@@ -16,7 +16,7 @@ installSimulator();
 installWebAlert();
 
 const page = new URLSearchParams(window.location.search).get('page');
-const Root = page === 'gallery' ? GalleryPage : page === 'session' ? SessionPreviewStack : PrivacyGatePreview;
+const Root = page === 'gallery' ? GalleryPage : page === 'session' ? SessionPreviewStack : App;
 
 AppRegistry.registerComponent(appName, () => Root);
 openKeyValueStorage()

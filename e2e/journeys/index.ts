@@ -5,3 +5,5 @@ import './privacy';
 import './galleryElement';
 import './galleryZephra';
 import './session';
+import './app';
+import './account';

@@ -1,12 +1,11 @@
 import { journey } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
 
-journey('the root renders and a press changes it', async ({ browser, preview }) => {
+// The preview presents Android by default, where the app draws at once: a first start is the guide.
+journey('the app starts on the guide screen on a first start', async ({ browser, preview }) => {
   const page = await openPhonePage(browser, preview.url);
-  await page.getByText('TranzoApp').first().waitFor();
-  await screenshot(page, 'smoke-before-press');
-  await page.getByTestId('root-press').click();
-  await page.getByText('已点击 1 次').waitFor();
-  await screenshot(page, 'smoke-after-press');
+  await page.getByText('轻松配送').waitFor();
+  await page.getByText('立即体验').waitFor();
+  await screenshot(page, 'smoke-guide');
   await page.context().close();
 });

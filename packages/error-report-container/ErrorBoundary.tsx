@@ -1,4 +1,4 @@
-import React, { useState, type ReactElement, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import * as Sentry from '@sentry/react-native';
 import { REPORTS_MAY_BE_SENT } from './reportingAllowed';
 
@@ -6,7 +6,7 @@ import { REPORTS_MAY_BE_SENT } from './reportingAllowed';
 export type ErrorReportInitParams = Sentry.ReactNativeOptions;
 
 /** What the boundary draws in place of its children after a failure: an element or a render function. */
-export type RenderBoundary = ReactElement | Sentry.FallbackRender;
+export type RenderBoundary = NonNullable<ComponentProps<typeof Sentry.ErrorBoundary>['fallback']>;
 
 export interface ErrorBoundaryProps {
   initParams: ErrorReportInitParams;

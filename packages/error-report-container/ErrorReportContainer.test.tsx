@@ -18,7 +18,10 @@ function Thrower(): React.ReactElement {
 }
 
 describe('ErrorReportContainer', () => {
-  it.each([['missing', undefined], ['empty', '']])('with a %s DSN renders the children in a plain view, no boundary', async (_case, dsn) => {
+  it.each([
+    ['missing', undefined],
+    ['empty', ''],
+  ])('with a %s DSN renders the children in a plain view, no boundary', async (_case, dsn) => {
     await render(
       <ErrorReportContainer initParams={{ dsn }}>
         <Text>内容</Text>
@@ -35,7 +38,12 @@ describe('ErrorReportContainer', () => {
       </ErrorReportContainer>,
     );
     expect(init).toHaveBeenCalledTimes(1);
-    expect(init.mock.calls[0][0]).toMatchObject({ dsn: 'https://key@errors.test/1', debug: false, dist: '1', release: 'tranzo@2.3.1' });
+    expect(init.mock.calls[0][0]).toMatchObject({
+      dsn: 'https://key@errors.test/1',
+      debug: false,
+      dist: '1',
+      release: 'tranzo@2.3.1',
+    });
 
     init.mockClear();
     await render(
@@ -47,10 +55,16 @@ describe('ErrorReportContainer', () => {
   });
 
   it('keeps the settings it started with until the DSN changes', async () => {
-    const view = await render(<ErrorReportContainer initParams={{ dsn: 'https://a@errors.test/1', environment: 'qa' }} />);
-    await view.rerender(<ErrorReportContainer initParams={{ dsn: 'https://a@errors.test/1', environment: 'production' }} />);
+    const view = await render(
+      <ErrorReportContainer initParams={{ dsn: 'https://a@errors.test/1', environment: 'qa' }} />,
+    );
+    await view.rerender(
+      <ErrorReportContainer initParams={{ dsn: 'https://a@errors.test/1', environment: 'production' }} />,
+    );
     expect(init).toHaveBeenCalledTimes(1);
-    await view.rerender(<ErrorReportContainer initParams={{ dsn: 'https://b@errors.test/2', environment: 'production' }} />);
+    await view.rerender(
+      <ErrorReportContainer initParams={{ dsn: 'https://b@errors.test/2', environment: 'production' }} />,
+    );
     expect(init).toHaveBeenCalledTimes(2);
     expect(init.mock.calls[1][0]).toMatchObject({ dsn: 'https://b@errors.test/2', environment: 'production' });
   });
@@ -69,9 +83,9 @@ describe('ErrorReportContainer', () => {
 
 describe('WithErrorBoundary', () => {
   it('passes the props through to the wrapped component', async () => {
-    const Wrapped = WithErrorBoundary({ initParams: { dsn: 'https://a@errors.test/1' } })(({ label }: { label: string }) => (
-      <Text>{label}</Text>
-    ));
+    const Wrapped = WithErrorBoundary({ initParams: { dsn: 'https://a@errors.test/1' } })(
+      ({ label }: { label: string }) => <Text>{label}</Text>,
+    );
     await render(<Wrapped label="标签" />);
     expect(screen.getByText('标签')).toBeTruthy();
   });

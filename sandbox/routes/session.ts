@@ -25,7 +25,6 @@ export const LoginCode = {
 } as const;
 
 const CAPTCHA_LENGTH = 4;
-const FORM_TYPE = 'application/x-www-form-urlencoded';
 
 export interface SandboxAccount {
   loginName: string;
@@ -208,22 +207,15 @@ export function sessionRoutes(app: FastifyInstance, state: SandboxState): void {
     return ok({ pvxToken: signedIn.pvxToken, wzToken: signedIn.wzToken, zhovToken: newToken() });
   });
 
-  // The app posts the logout without a body, typed as a form (the HTTP client's default).
-  app.register(async (scope) => {
-    if (!scope.hasContentTypeParser(FORM_TYPE)) {
-      scope.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => {
-        done(null, Object.fromEntries(new URLSearchParams(String(body))));
-      });
+  // The app posts the logout without a body (sent as an empty form).
+  app.post(LOGOUT_PATH, async (request, reply) => {
+    const current = sessionOf(state, request);
+    if (!current) {
+      return replyUnauthorized(reply);
     }
-    scope.post(LOGOUT_PATH, async (request, reply) => {
-      const current = sessionOf(state, request);
-      if (!current) {
-        return replyUnauthorized(reply);
-      }
-      session.sessions.delete(current.pvxToken);
-      session.logouts += 1;
-      return ok(null);
-    });
+    session.sessions.delete(current.pvxToken);
+    session.logouts += 1;
+    return ok(null);
   });
 
   app.get(CLIENT_MARK_PATH, async () => {

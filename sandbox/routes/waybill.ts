@@ -50,26 +50,8 @@ interface PageBody {
   pageSize?: unknown;
 }
 
-/**
- * The app posts some operations (cancel) without a body, which its client then sends as an empty
- * form; the backend takes that as no body, while this server knows no form parser of its own.
- */
-function acceptForms(scope: FastifyInstance): void {
-  scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    done(null, text.trim() === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
-  });
-}
-
 /** The waybill endpoints of the trip: reads, start, cancel, pause and resume, and the user log. */
 export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
-  void app.register(async (scope) => {
-    acceptForms(scope);
-    registerWaybillRoutes(scope, state);
-  });
-}
-
-function registerWaybillRoutes(app: FastifyInstance, state: SandboxState): void {
   const waybills = state.waybill;
 
   // Every waybill endpoint needs a signed-in session.

@@ -1,22 +1,95 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/element/context/ApplicationContext';
+import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
+import {
+  ApplicationContext,
+  HttpClientContext,
+  getStatusBarBackgroundColor,
+  type ApplicationContextValue,
+} from '@qel-mobile/element';
+import { setupApplicationContext } from '@qel-mobile/zephra-kit';
+import { setupHttpClientContext } from '@qel-mobile/http-hooks';
+import PrivacyGate from '@qel-mobile/privacy';
+import ErrorReportContainer from '@qel-mobile/error-report-container';
+import { hideSplashScreen } from '@qel-mobile/device';
+import { PrivacyContent } from '../privacy/PrivacyContent';
+import { DetectFakeContextProvider } from '../delivery/fake-location';
+import { getBuildSettings, type EnvironmentConfig } from './config';
+import { useAppSetup } from './http';
+import { SDKInitProvider } from './sdk';
+import { RootNavigator } from './navigation';
+import { AppUpdateCheck } from './update';
+import { SessionWatcher } from './root/SessionWatcher';
+import { errorReportSettings } from './root/errorReportSettings';
+import { PRIVACY_AGREE_KEY, usePrivacyAgree } from './root/usePrivacyAgree';
 
-/** Placeholder root until the provider tree and the navigators land. */
+// Once per process, before anything renders: both kits and both request-hook packages read the
+// one application context and the one set of clients provided below.
+setupApplicationContext(ApplicationContextObject);
+setupHttpClientContext(HttpClientContextObject);
+
+const PACKAGE_NAME = 'cn.qel.tranzo';
+const gateStyle = { backgroundColor: 'rgba(221,221,221,.8)' };
+
+/** The root: every provider the app reads, in a fixed order, around the root stack. */
 export default function App() {
-  const [pressed, setPressed] = useState(0);
+  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
+  const { setPrivacyAgree } = usePrivacyAgree();
+  const [firstAgree, setFirstAgree] = useState(false);
+
+  // A new record every render, around the same config object (readers key their effects on it).
+  const context: ApplicationContextValue<EnvironmentConfig> = {
+    config,
+    environment,
+    production,
+    firstAgree,
+    setFirstAgree,
+  };
+  const clients = useMemo(
+    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
+    [httpClient, deliveryPlatformClient, ostelClient],
+  );
+  const errorReports = useMemo(() => errorReportSettings(config, environment), [config, environment]);
+  const { privacyUpdateHosts } = getBuildSettings();
+
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>TranzoApp</Text>
-      <Pressable accessibilityRole="button" testID="root-press" onPress={() => setPressed((n) => n + 1)} style={styles.button}>
-        <Text style={styles.buttonText}>{pressed === 0 ? '点击开始' : `已点击 ${pressed} 次`}</Text>
-      </Pressable>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar translucent backgroundColor={getStatusBarBackgroundColor()} barStyle="dark-content" />
+        {/* The element kit types its config as an open record. */}
+        <ApplicationContext value={context as unknown as ApplicationContextValue}>
+          <PrivacyGate
+            storageKey={PRIVACY_AGREE_KEY}
+            content={PrivacyContent}
+            serviceUrl={config.agreement.service}
+            privacyUrl={config.agreement.privacy}
+            style={gateStyle}
+            onAgree={() => setPrivacyAgree('true')}
+            pkgName={PACKAGE_NAME}
+            onLoaded={hideSplashScreen}
+            updateHosts={privacyUpdateHosts}
+          >
+            <ErrorReportContainer initParams={errorReports}>
+              <HttpClientContext value={clients}>
+                <SDKInitProvider>
+                  <DetectFakeContextProvider>
+                    <RootNavigator />
+                    <SessionWatcher />
+                  </DetectFakeContextProvider>
+                </SDKInitProvider>
+                <AppUpdateCheck lazy={false} />
+              </HttpClientContext>
+            </ErrorReportContainer>
+          </PrivacyGate>
+        </ApplicationContext>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#2C2B2A', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#FF6A00' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  root: { flex: 1 },
 });

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   row: { height: 49, paddingVertical: 0 },
   firstRow: { marginTop: 10, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  rowTitle: { flex: 0 },
+  rowTitle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   rowValue: { flex: 1, justifyContent: 'flex-end' },
   forward: { paddingVertical: 15, transform: [{ rotate: '180deg' }] },
   logout: { marginHorizontal: 15, marginTop: 20 },

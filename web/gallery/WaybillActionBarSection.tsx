@@ -16,6 +16,8 @@ import {
 } from '@qel-mobile/element';
 import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
 import { useAppSetup } from '../../src/core/http';
+import { useFirstInstall } from '../../src/core/runtime';
+import { SDKInitProvider } from '../../src/core/sdk';
 import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
 import { AppUtils } from '../../src/core/utils';
 import { WaybillActionBar } from '../../src/delivery/action-bar';
@@ -122,6 +124,13 @@ function RouteStubScreen() {
 
 function PreviewStack() {
   const [token] = useKeyValue(KEYS_USER_TOKEN);
+  // This page has no guide; leaving it is what lets the clients name the device (x-device-id).
+  const { firstInstall, setFirstInstall } = useFirstInstall();
+  useEffect(() => {
+    if (firstInstall) {
+      setFirstInstall('false');
+    }
+  }, [firstInstall, setFirstInstall]);
   return (
     <Stack.Navigator
       initialRouteName={token ? 'MainDrawerScreen' : 'LoginScreen'}
@@ -151,11 +160,13 @@ export function WaybillActionBarSection() {
     <View style={styles.frame} testID="gallery-waybill-action-bar">
       <SafeAreaProvider>
         <PreviewProviders>
-          <DetectFakeContextProvider>
-            <NavigationContainer ref={AppUtils.navigationRef}>
-              <PreviewStack />
-            </NavigationContainer>
-          </DetectFakeContextProvider>
+          <SDKInitProvider>
+            <DetectFakeContextProvider>
+              <NavigationContainer ref={AppUtils.navigationRef}>
+                <PreviewStack />
+              </NavigationContainer>
+            </DetectFakeContextProvider>
+          </SDKInitProvider>
         </PreviewProviders>
       </SafeAreaProvider>
     </View>

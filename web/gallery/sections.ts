@@ -3,6 +3,7 @@ import { IconFontsSection } from './IconFontsSection';
 import { ToastSection } from './ToastSection';
 import { ElementGallery } from './ElementGallery';
 import { ZephraGallery } from './ZephraGallery';
+import { WaybillActionBarSection } from './WaybillActionBarSection';
 import { MapSection } from './MapSection';
 
 export interface GallerySection {
@@ -16,5 +17,6 @@ export const gallerySections: GallerySection[] = [
   { title: 'Toast', Section: ToastSection },
   { title: 'Element', Section: ElementGallery },
   { title: 'Zephra', Section: ZephraGallery },
+  { title: 'WaybillActionBar', Section: WaybillActionBarSection },
   { title: 'Map', Section: MapSection },
 ];

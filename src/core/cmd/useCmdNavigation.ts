@@ -38,7 +38,9 @@ function openRoute(navigation: Navigation, data: CmdData, name: string, params: 
     console.log('cmdNavigation: no route', name);
     return;
   }
-  root.dispatch(data.type === 'navigate' ? CommonActions.navigate(name, params) : StackActions.push(name, params));
+  root.dispatch(
+    data.type === 'navigate' ? CommonActions.navigate(name, params, { pop: true }) : StackActions.push(name, params),
+  );
 }
 
 function sendLabel(eventId: string, label: string): void {

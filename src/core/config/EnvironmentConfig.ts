@@ -86,4 +86,12 @@ export interface BuildSettings {
   requestDigest: { shiftModulus: number; checkModulus: number };
   /** The map vendor's track web service (terminal lookup and track search). */
   trackWebServiceUrl: string;
+  /** Base URLs of the privacy-document version service: production, "prd-test", every other environment. */
+  privacyUpdateHosts: PrivacyUpdateHostSettings;
+}
+
+export interface PrivacyUpdateHostSettings {
+  PRIVACY_UPDATE_HOST_PRD: string;
+  PRIVACY_UPDATE_HOST_STG: string;
+  PRIVACY_UPDATE_HOST_QA: string;
 }

@@ -55,6 +55,11 @@ describe('settings on the sandbox', () => {
       ddReportUrl: `http://127.0.0.1:4010/robot/send?${buildSettings.ddReportUrl.split('?')[1]}`,
       diagnosisUrl: 'http://127.0.0.1:4010/diagnosis/',
       trackWebServiceUrl: 'http://127.0.0.1:4010',
+      privacyUpdateHosts: {
+        PRIVACY_UPDATE_HOST_PRD: 'http://127.0.0.1:4010',
+        PRIVACY_UPDATE_HOST_STG: 'http://127.0.0.1:4010',
+        PRIVACY_UPDATE_HOST_QA: 'http://127.0.0.1:4010',
+      },
     });
   });
 

@@ -47,5 +47,10 @@ export function buildSettingsOnSandbox(settings: BuildSettings, sandboxUrl: stri
     ddReportUrl: onOrigin(settings.ddReportUrl, sandboxUrl),
     diagnosisUrl: `${sandboxUrl}/diagnosis/`,
     trackWebServiceUrl: sandboxUrl,
+    privacyUpdateHosts: {
+      PRIVACY_UPDATE_HOST_PRD: sandboxUrl,
+      PRIVACY_UPDATE_HOST_STG: sandboxUrl,
+      PRIVACY_UPDATE_HOST_QA: sandboxUrl,
+    },
   };
 }

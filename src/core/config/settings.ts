@@ -136,6 +136,11 @@ export const buildSettings: BuildSettings = {
   diagnosisUrl: 'http://dns-check.nettools.example/',
   requestDigest: { shiftModulus: 13, checkModulus: 97 },
   trackWebServiceUrl: 'https://tsapi.maps.example',
+  privacyUpdateHosts: {
+    PRIVACY_UPDATE_HOST_PRD: 'https://pvcdoc.corvel.example',
+    PRIVACY_UPDATE_HOST_STG: 'https://pvcdoc.stg.corvel.example',
+    PRIVACY_UPDATE_HOST_QA: 'http://pvcdoc.qa.corvel.example',
+  },
 };
 
 /** One record of the customer-service chat integration. */

@@ -56,9 +56,20 @@ describe('BackPageHeader', () => {
     expect(StyleSheet.flatten(screen.getByText('标题').props.style)).toMatchObject(
       white ? { color: '#ffffff', fontSize: 17, fontWeight: 'bold' } : { fontSize: 17 },
     );
-    await fireEvent.press(screen.getByTestId('back-page-header-back'));
-    expect(view.routeNames()).toEqual(['Home', 'Page']);
-    await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+    // Hold the next frame, so that "not before it" is seen without a race.
+    const frames: ((time: number) => void)[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await fireEvent.press(screen.getByTestId('back-page-header-back'));
+      expect(view.routeNames()).toEqual(['Home', 'Page']);
+      await act(async () => frames.splice(0).forEach((callback) => callback(0)));
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('does nothing on the first screen', async () => {

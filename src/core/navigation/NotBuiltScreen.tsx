@@ -29,6 +29,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.PrimaryBgColor },
   text: { fontSize: 16, color: Colors.PrimaryFontColor },
   name: { marginTop: 8, fontSize: 12, color: Colors.PlaceholderTextColor },
-  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 8, borderRadius: 16, backgroundColor: Colors.PrimaryColor },
+  back: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: Colors.PrimaryColor,
+  },
   backText: { fontSize: 14, color: Colors.White },
 });

@@ -1,7 +1,13 @@
 import React, { useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { EVENTS_ROUTE_CHANGE, KEYS_USER_TOKEN, KeyValueStorage, statusBarNormal, useEmitter } from '@qel-mobile/element';
+import {
+  EVENTS_ROUTE_CHANGE,
+  KEYS_USER_TOKEN,
+  KeyValueStorage,
+  statusBarNormal,
+  useEmitter,
+} from '@qel-mobile/element';
 import { NavigationContainer } from '@qel-mobile/tracker';
 import { useFirstInstall } from '../runtime';
 import { AppUtils } from '../utils';
@@ -12,6 +18,9 @@ import { rootScreenOptions } from './screenOptions';
 const Stack = createStackNavigator<ParamListBase>();
 
 const ignoreStateChange = () => undefined;
+
+// The app opens no deep links (command links come through push): no paths, no hrefs on tabs.
+const noLinking = { enabled: false, prefixes: [] };
 
 function renderRoute({ name, component, options }: RootRoute) {
   return <Stack.Screen key={name} name={name} component={component} options={options} />;
@@ -36,8 +45,19 @@ export function RootNavigator() {
   );
 
   return (
-    <NavigationContainer ref={AppUtils.navigationRef} onPageBegin={onPageBegin} onStateChange={ignoreStateChange}>
-      <Stack.Navigator initialRouteName={initialRouteName(firstInstall, hasToken)} screenOptions={rootScreenOptions}>
+    <NavigationContainer
+      ref={AppUtils.navigationRef}
+      linking={noLinking}
+      onPageBegin={onPageBegin}
+      onStateChange={ignoreStateChange}
+    >
+      {/* The router keeps the initial route it was made with: a new one per flag, so that
+          leaving the guide starts on the route chosen now. */}
+      <Stack.Navigator
+        key={firstInstall ? 'first-install' : 'installed'}
+        initialRouteName={initialRouteName(firstInstall, hasToken)}
+        screenOptions={rootScreenOptions}
+      >
         {firstInstall ? renderRoute(guideRoute) : null}
         {rootRoutes.map(renderRoute)}
       </Stack.Navigator>

@@ -1,15 +1,21 @@
 import type { ComponentType } from 'react';
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { GuideScreen, HtmlLink } from '../guide';
 import { LoginScreen } from '../session';
 import { MainDrawerScreen } from '../drawer';
 import { PrivacyScreen } from '../../privacy/PrivacyScreen';
 import { ServeAgreementScreen } from '../../privacy/ServeAgreementScreen';
+import { AboutUsScreen } from '../../privacy/AboutUsScreen';
+import { LogoutScreen } from '../../privacy/LogoutScreen';
+import { OnlineServiceScreen } from '../../privacy/OnlineServiceScreen';
+import { SettingScreen } from '../../privacy/SettingScreen';
+import { SystemSettingsScreen } from '../../privacy/SystemSettingsScreen';
 import { NotBuiltScreen } from './NotBuiltScreen';
 
 export interface RootRoute {
   name: string;
-  component: ComponentType;
+  component: ComponentType<StackScreenProps<ParamListBase>>;
   options: StackNavigationOptions;
 }
 
@@ -45,17 +51,17 @@ export const rootRoutes: RootRoute[] = [
   { name: 'PrivacyScreen', component: PrivacyScreen, options: titled('隐私政策') },
   { name: 'ServeAgreementScreen', component: ServeAgreementScreen, options: titled('平台服务协议') },
   { name: 'WayBillListTabScreen', component: NotBuiltScreen, options: noHeader },
-  { name: 'AboutUsScreen', component: NotBuiltScreen, options: noHeader },
-  { name: 'SettingScreen', component: NotBuiltScreen, options: noHeader },
-  { name: 'LogoutScreen', component: NotBuiltScreen, options: titled('帐户注销') },
+  { name: 'AboutUsScreen', component: AboutUsScreen, options: noHeader },
+  { name: 'SettingScreen', component: SettingScreen, options: noHeader },
+  { name: 'LogoutScreen', component: LogoutScreen, options: titled('帐户注销') },
   { name: 'DeliveryMapScreen', component: NotBuiltScreen, options: noHeader },
   { name: 'AddressSearchScreen', component: NotBuiltScreen, options: noHeader },
-  { name: 'OnlineServiceScreen', component: NotBuiltScreen, options: titled('Corvel网') },
+  { name: 'OnlineServiceScreen', component: OnlineServiceScreen, options: titled('Corvel网') },
   { name: 'HtmlLink', component: HtmlLink, options: noHeader },
   { name: 'NavigationScreen', component: NotBuiltScreen, options: noHeader },
   { name: 'PackageReceiptReturnScreen', component: NotBuiltScreen, options: titled('确认收单') },
   { name: 'PackageReceiptSaleScreen', component: NotBuiltScreen, options: titled('确认收单') },
   { name: 'ESignScreen', component: NotBuiltScreen, options: noHeader },
   { name: 'ShowLocationScreen', component: NotBuiltScreen, options: titled('目标地址') },
-  { name: 'SystemSettingsScreen', component: NotBuiltScreen, options: titled('系统设置') },
+  { name: 'SystemSettingsScreen', component: SystemSettingsScreen, options: titled('系统设置') },
 ];

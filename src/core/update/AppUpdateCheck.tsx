@@ -88,6 +88,7 @@ export function AppUpdateCheck({ lazy = true, children }: AppUpdateCheckProps) {
     <>
       {typeof children === 'function' ? children({ data, loading, refetch: refetchAgain, error }) : null}
       <Modal
+        testID="app-update-modal"
         transparent
         visible={allowed && update !== undefined}
         animationType="none"

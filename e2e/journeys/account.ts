@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+import { journey, expectTrue } from '../suite';
+import { openPhonePage, screenshot } from '../browser';
+import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
+
+const LOGIN_PLACEHOLDER = '请输入Corvel优选账号';
+
+async function waitUntil(condition: () => boolean, message: string, timeout = 10000): Promise<void> {
+  for (const started = Date.now(); !condition(); ) {
+    expectTrue(Date.now() - started < timeout, message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Lets a screen finish sliding in before it is photographed. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
+  await page.getByTestId('login-account').fill(DEMO_ACCOUNT.loginName);
+  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('animated-check-box').click();
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('main-tab-drawer-button').waitFor();
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-drawer-button').click();
+  await page.getByTestId('drawer-account').waitFor();
+}
+
+/** A first start on Android: the guide, then the login screen. */
+async function startSignedIn(page: Page): Promise<void> {
+  await page.getByText('立即体验').click();
+  await signIn(page);
+}
+
+journey('a new user signs out from the account screen and lands on the login screen', async ({ browser, preview }) => {
+  const page = await openPhonePage(browser, preview.url);
+  await startSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-account').click();
+
+  await page.getByText('账户管理').waitFor();
+  await page.getByText('演示配送员').waitFor();
+  await page.getByText(DEMO_ACCOUNT.loginName, { exact: true }).first().waitFor();
+  await shot(page, 'account-settings');
+
+  const logoutsBefore = preview.sandbox.state.session.logouts;
+  await page.getByText('退出登录').click();
+  await page.getByText('确认退出吗？').waitFor();
+  await screenshot(page, 'account-logout-confirm');
+  await page.getByText('确定', { exact: true }).click();
+
+  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
+  await shot(page, 'account-signed-out');
+  // The login screen shows before the logout's answer; the tokens go once it has come back.
+  await waitUntil(() => preview.sandbox.state.session.logouts > logoutsBefore, 'the sandbox received no logout');
+  await page.waitForTimeout(1000);
+  // The tokens are gone: the next start opens on the login screen, not the drawer.
+  await page.reload();
+  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
+  await page.context().close();
+});
+
+journey('a signed-in user opens About from the settings and checks for updates', async ({ browser, preview }) => {
+  const page = await openPhonePage(browser, preview.url);
+  await startSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-settings').click();
+  await page.getByText('关于我们').click();
+
+  await page.getByText('版本号', { exact: false }).waitFor();
+  await shot(page, 'account-about');
+  await page.getByText('检查更新').click();
+  await page.getByText('当前已是最新版本').waitFor();
+  await screenshot(page, 'account-about-up-to-date');
+  await page.context().close();
+});
+
+journey('a signed-in user opens the customer-service chat and sees the chat page', async ({ browser, preview }) => {
+  const page = await openPhonePage(browser, preview.url);
+  await startSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-online-service').click();
+
+  const chat = page.frameLocator('iframe');
+  await chat.getByText('在线客服').first().waitFor();
+  const marker = await chat.locator('td[data-key="xq_url"]').textContent();
+  const nickName = await chat.locator('td[data-key="nickName"]').textContent();
+  expectTrue(marker === '左上角用户icon-客服', `the chat page got the page marker ${String(marker)}`);
+  expectTrue(nickName === '演示配送员', `the chat page got the nick name ${String(nickName)}`);
+  await shot(page, 'account-chat');
+  await page.context().close();
+});

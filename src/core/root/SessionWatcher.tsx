@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { KEYS_USER_TOKEN, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { hideSplashScreen } from '@qel-mobile/device';
+import { AccountType, Nuvoq } from '@qel-mobile/push';
+import { TrackManager } from '@qel-mobile/tracker';
+import { useNativeInitStatus } from '../sdk';
+import { useRemoteConfig, useUserInfo } from '../session';
+
+type UserId = number | string | undefined | null;
+
+const hasUserId = (userId: UserId): userId is number | string =>
+  userId !== undefined && userId !== null && userId !== '';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+function bindPushAccount(userId: number | string): void {
+  const accountName = String(userId);
+  Promise.resolve()
+    .then(() => Nuvoq.upsertAccounts([{ accountName, accountType: AccountType.UNKNOWN }]))
+    .then(
+      (answer) => console.log('Nuvoq upsertAccounts ✅', answer, accountName),
+      (error: unknown) => console.log('Nuvoq upsertAccounts ❌', messageOf(error)),
+    );
+}
+
+function clearPushAccounts(): void {
+  Promise.resolve()
+    .then(() => Nuvoq.clearAccounts())
+    .catch((error: unknown) => console.log('Nuvoq clearAccounts ❌', messageOf(error)));
+}
+
+/**
+ * Draws nothing. Keeps the user record, the tracking session and the push account in step with
+ * the stored session token, keeps the remote configuration fresh and hides the splash screen.
+ */
+export function SessionWatcher() {
+  const [token] = useKeyValue(KEYS_USER_TOKEN);
+  const { user, refreshUserInfo, clearUserInfo } = useUserInfo();
+  useRemoteConfig(true);
+  const { pushInitSuccess } = useNativeInitStatus();
+  const latest = useLatestRef({ refreshUserInfo, clearUserInfo });
+  const userId = user.userId;
+
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+
+  useEffect(() => {
+    if (token) {
+      // A failure keeps the stored record; the next token change tries again.
+      latest.current.refreshUserInfo().catch(() => undefined);
+      return;
+    }
+    latest.current.clearUserInfo();
+    TrackManager.manager.session?.logout();
+  }, [token, latest]);
+
+  // Never without an id: at once when the held record has one, else when the refresh brings it.
+  useEffect(() => {
+    if (token && hasUserId(userId)) {
+      TrackManager.manager.session?.login(String(userId));
+    }
+  }, [token, userId]);
+
+  useEffect(() => {
+    if (!pushInitSuccess) {
+      return;
+    }
+    if (hasUserId(user.userId)) {
+      bindPushAccount(user.userId);
+    } else {
+      clearPushAccounts();
+    }
+  }, [pushInitSuccess, user]);
+
+  return null;
+}

@@ -1,0 +1,65 @@
+import React from 'react';
+import { AppRegistry, LogBox, Text as PlatformText } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { storageGate } from './StorageGate';
+import { SILENCED_WARNINGS } from './devWarnings';
+
+jest.mock('../App', () => ({ __esModule: true, default: () => mockAppText('the app') }));
+
+function mockAppText(text: string) {
+  const { Text } = require('react-native') as typeof import('react-native');
+  return <Text>{text}</Text>;
+}
+
+describe('the entry', () => {
+  it('registers the root as "TranzoApp" at load, and silences the seven development warnings', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'TranzoApp');
+    const ignore = jest.spyOn(LogBox, 'ignoreLogs');
+    require('../../../index');
+    expect(register).toHaveBeenCalledWith('TranzoApp', expect.any(Function));
+    expect(ignore).toHaveBeenCalledWith(SILENCED_WARNINGS);
+    expect(SILENCED_WARNINGS).toHaveLength(7);
+    register.mockRestore();
+    ignore.mockRestore();
+  });
+
+  it('keeps text and inputs at their size unless a component asks for scaling', async () => {
+    require('./textScaling').disableFontScaling();
+    const { Text, TextInput } = require('react-native') as typeof import('react-native');
+    await render(
+      <>
+        <Text testID="plain">正文</Text>
+        <Text testID="scaled" allowFontScaling>
+          大字
+        </Text>
+        <TextInput testID="input" />
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+    expect(screen.getByTestId('input').props.allowFontScaling).toBe(false);
+  });
+});
+
+describe('storageGate', () => {
+  const App = () => <PlatformText>应用</PlatformText>;
+
+  it('draws nothing until the store is open, then the app', async () => {
+    let open: () => void = () => undefined;
+    const Gate = storageGate(App, new Promise<void>((resolve) => (open = resolve)));
+    await render(<Gate />);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => open());
+    expect(screen.getByText('应用')).toBeTruthy();
+  });
+
+  it('stays empty when the store does not open, and reports it to the console only', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const Gate = storageGate(App, Promise.reject(new Error('keystore locked')));
+    await render(<Gate />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(log).toHaveBeenCalledWith('openKeyValueStorage failed', 'keystore locked');
+    log.mockRestore();
+  });
+});

@@ -10,7 +10,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 
 /** The routes a screen under test opens by name before their own screens exist. */
-export const DEFAULT_STUB_ROUTES = ['DeliveryChooseRouteScreen', 'LoginScreen'];
+const DEFAULT_STUB_ROUTES = ['DeliveryChooseRouteScreen', 'LoginScreen'];
 
 /** A stub draws its route name, with the test id "stub-" + name. */
 function StubScreen() {

@@ -1,5 +1,5 @@
 // The web preview's entry: present as a phone, install the simulated native side, open the
-// store, then run either the app or a development page.
+// store, then run either the app or the kit gallery.
 import './platform';
 import './iconFonts';
 import { AppRegistry } from 'react-native';
@@ -9,14 +9,13 @@ import { installWebAlert } from './webAlert';
 import './scripting';
 import { name as appName } from '../app.json';
 import App from '../src/core/App';
-import SessionPreviewStack from '../src/core/session/SessionPreviewStack';
 import { GalleryPage } from './gallery/GalleryPage';
 
 installSimulator();
 installWebAlert();
 
 const page = new URLSearchParams(window.location.search).get('page');
-const Root = page === 'gallery' ? GalleryPage : page === 'session' ? SessionPreviewStack : App;
+const Root = page === 'gallery' ? GalleryPage : App;
 
 AppRegistry.registerComponent(appName, () => Root);
 openKeyValueStorage()

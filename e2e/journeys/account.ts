@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
+import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
-
-const LOGIN_PLACEHOLDER = '请输入Corvel优选账号';
 
 async function waitUntil(condition: () => boolean, message: string, timeout = 10000): Promise<void> {
   for (const started = Date.now(); !condition(); ) {
@@ -12,35 +11,14 @@ async function waitUntil(condition: () => boolean, message: string, timeout = 10
   }
 }
 
-/** Lets a screen finish sliding in before it is photographed. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
-  await page.getByTestId('login-account').fill(DEMO_ACCOUNT.loginName);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('animated-check-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tab-drawer-button').waitFor();
-}
-
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('main-tab-drawer-button').click();
   await page.getByTestId('drawer-account').waitFor();
 }
 
-/** A first start on Android: the guide, then the login screen. */
-async function startSignedIn(page: Page): Promise<void> {
-  await page.getByText('立即体验').click();
-  await signIn(page);
-}
-
 journey('a new user signs out from the account screen and lands on the login screen', async ({ browser, preview }) => {
   const page = await openPhonePage(browser, preview.url);
-  await startSignedIn(page);
+  await signInAsNewUser(page);
   await openDrawer(page);
   await page.getByTestId('drawer-account').click();
 
@@ -68,7 +46,7 @@ journey('a new user signs out from the account screen and lands on the login scr
 
 journey('a signed-in user opens About from the settings and checks for updates', async ({ browser, preview }) => {
   const page = await openPhonePage(browser, preview.url);
-  await startSignedIn(page);
+  await signInAsNewUser(page);
   await openDrawer(page);
   await page.getByTestId('drawer-settings').click();
   await page.getByText('关于我们').click();
@@ -83,7 +61,7 @@ journey('a signed-in user opens About from the settings and checks for updates',
 
 journey('a signed-in user opens the customer-service chat and sees the chat page', async ({ browser, preview }) => {
   const page = await openPhonePage(browser, preview.url);
-  await startSignedIn(page);
+  await signInAsNewUser(page);
   await openDrawer(page);
   await page.getByTestId('drawer-online-service').click();
 

@@ -1,27 +1,8 @@
 import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
+import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
-
-const LOGIN_PLACEHOLDER = '请输入Corvel优选账号';
-
-/** Lets a page finish sliding in before it is photographed. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
-
-/** The way a new user comes in: the guide, the login form with consent, the main drawer. */
-async function signInAsNewUser(page: Page): Promise<void> {
-  await page.getByText('轻松配送').waitFor();
-  await page.getByText('立即体验').click();
-  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
-  await page.getByTestId('login-account').fill(DEMO_ACCOUNT.loginName);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('animated-check-box').click();
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('main-tab-drawer-button').waitFor();
-}
 
 /** A tap on a push notification carrying this command link. */
 async function tapNotification(page: Page, command: string): Promise<void> {

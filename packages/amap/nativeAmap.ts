@@ -1,7 +1,7 @@
 import { linkedNativeModule, nativeModuleEmitter } from '@qel-mobile/permissions';
 import type { LatLng, PoiSearchOptions } from './types';
 
-export const AMAP_PACKAGE = '@qel-mobile/amap';
+const AMAP_PACKAGE = '@qel-mobile/amap';
 
 type NativeFields = Record<string, unknown>;
 

@@ -7,7 +7,7 @@ import type { DialogOptions } from './types';
 type ColorName = Exclude<keyof DialogTheme, 'backgroundColor'>;
 
 /** A colour prop wins over the looked-up theme, which wins over the light table. */
-export function useDialogColors(options: DialogOptions): Record<ColorName, string> {
+function useDialogColors(options: DialogOptions): Record<ColorName, string> {
   const looked = useThemeByKey<DialogTheme>('Dialog') ?? dialogLightTheme;
   const pick = (name: ColorName) => options[name] ?? looked[name] ?? dialogLightTheme[name];
   return {

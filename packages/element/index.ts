@@ -78,20 +78,16 @@ export type {
 } from './http';
 // The pieces the newer request-hook package builds on, so that both copies behave alike.
 export {
-  assertRelativeUrl,
   assertRequestInfos,
-  pickHttpClient,
   fillUrlTemplate,
   prepareRequest,
-  useUnmountCancelSource,
+  useRequestBinding,
   useLatestRef,
   toRequestError,
   usePagingCore,
   useMultipleQueryCore,
-  wholeOrZero,
-  UNMOUNT_CANCEL_MESSAGE,
 } from './http';
-export type { PreparedRequest, PagingCore, PagingCoreConfig, PagingSnapshot, PageRead } from './http';
+export type { PagingSnapshot } from './http';
 
 // Palette and utilities, icon font (lines added by their family).
 export { palette, Theme, Text, Ribs } from './palette';
@@ -140,6 +136,9 @@ export type {
 // Headers
 export { PageHeader, HeaderBack, FadeOutHeader, HEADER_HEIGHT, calcOpacity } from './header';
 export type { PageHeaderPlacement, PageHeaderProps, HeaderBackProps, FadeOutHeaderProps } from './header';
+// The header's slots and back-press rule, for packages that draw a header of their own look.
+export { HeaderBar, useHeaderBack } from './header';
+export type { HeaderBarProps } from './header';
 
 // List rows
 export { ListItem, ListInputItem, ListFoldView } from './list-item';

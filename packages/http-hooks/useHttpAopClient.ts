@@ -7,14 +7,14 @@ import { requestCache } from './requestCache';
 import type { ClientAnswer, RequestError } from './types';
 import { useHttpClient2 } from './useHttpClient2';
 
-export const IMPOSSIBLE_ERROR = 'impossible error';
-export const CACHE_GONE_ERROR = 'back in time detected, cannot use cache';
-export const IMPOSSIBLE_STATUS_ERROR = 'impossible cacheObj status';
+const IMPOSSIBLE_ERROR = 'impossible error';
+const CACHE_GONE_ERROR = 'back in time detected, cannot use cache';
+const IMPOSSIBLE_STATUS_ERROR = 'impossible cacheObj status';
 
 const MAX_BACK_OFF = 30000;
 
 /** The wait before the try after try n. */
-export function retryDelay(n: number, retryInterval = 0): number {
+function retryDelay(n: number, retryInterval = 0): number {
   return retryInterval > 0 ? retryInterval : Math.min(1000 * 2 ** (n + 1), MAX_BACK_OFF);
 }
 

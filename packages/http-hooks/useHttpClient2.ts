@@ -1,14 +1,6 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import axios from 'axios';
-import {
-  assertRelativeUrl,
-  fillUrlTemplate,
-  pickHttpClient,
-  prepareRequest,
-  useLatestRef,
-  useUnmountCancelSource,
-  type HttpCallOptions,
-} from '@qel-mobile/element';
+import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpCallOptions } from '@qel-mobile/element';
 import { currentHttpClientContext } from './HttpClientContext';
 import type { ClientAnswer, RequestDescription, RequestError, RequestRecord } from './types';
 
@@ -18,7 +10,7 @@ export type HttpClient2Request<T = unknown> = (call?: HttpCallOptions) => Promis
  * Attaches the request to a failure. One unmount cancels every pending call with the same reason
  * object, so each cancelled call gets its own copy to carry its own request.
  */
-export function withRequest(error: unknown, req: RequestRecord): RequestError {
+function withRequest(error: unknown, req: RequestRecord): RequestError {
   if (axios.isCancel(error)) {
     const copy = new axios.CanceledError(error.message, error.config, error.request);
     return Object.assign(copy, { req });
@@ -31,12 +23,7 @@ export function withRequest(error: unknown, req: RequestRecord): RequestError {
 
 /** The client hook: every answer and every failure carries the request record it belongs to. */
 export function useHttpClient2<T = unknown>(description: RequestDescription): HttpClient2Request<T> {
-  assertRelativeUrl(description.url);
-  const client = pickHttpClient(useContext(currentHttpClientContext()), description.name ?? 'default');
-  // Method and url are fixed by the first render.
-  const kept = useRef({ method: description.method, url: description.url ?? '' }).current;
-  const cancelSource = useUnmountCancelSource(kept.url);
-  const latest = useLatestRef({ client, option: description.option });
+  const { kept, cancelSource, latest } = useRequestBinding(useContext(currentHttpClientContext()), description);
 
   return useCallback<HttpClient2Request<T>>(
     (call) => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
-import { usePagingCore, wholeOrZero, type HttpCallOptions, type PagingSnapshot } from '@qel-mobile/element';
+import { usePagingCore, type HttpCallOptions, type PagingSnapshot } from '@qel-mobile/element';
 import type { RequestDescription } from './types';
 import { useHttpClient } from './useHttpClient';
 
@@ -43,8 +43,6 @@ export interface QueryPagingResult<Item> extends PagingState<Item> {
   load: () => void;
 }
 
-const MIN_PAGE_SIZE = 20;
-
 function known(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -70,8 +68,8 @@ export function useQueryPaging<Item = unknown, T = unknown>(
   const core = usePagingCore<Item, AxiosResponse<T>, AxiosResponse<T>>({
     send,
     option: request.option,
-    firstPageIndex: Math.max(wholeOrZero(options.pageIndex), 1),
-    pageSize: Math.max(wholeOrZero(options.pageSize), MIN_PAGE_SIZE),
+    pageIndex: options.pageIndex,
+    pageSize: options.pageSize,
     lazy: options.lazy,
     initialTotal: undefined,
     onRequestInterceptor: options.onRequestInterceptor,

@@ -11,12 +11,12 @@ import { showSettingsAlert } from './settingsAlert';
 
 const { ANDROID, IOS } = PERMISSIONS;
 
-export const GPS_OFF_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开定位服务再使用。';
-export const LOCATION_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限再使用服务。';
-export const LOCATION_PRECISE_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限和精确位置再使用服务。';
-export const PRECISE_LOCATION_OFF = '未开启精准定位';
-export const MICROPHONE_MESSAGE = '暂未获取到您的麦克风权限，请前往手机设置打开应用麦克风权限再使用服务。';
-export const INSTALL_PACKAGE_MESSAGE = '暂未获取到您的安装应用权限，请前往手机设置打开允许安装应用权限再使用。';
+const GPS_OFF_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开定位服务再使用。';
+const LOCATION_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限再使用服务。';
+const LOCATION_PRECISE_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限和精确位置再使用服务。';
+const PRECISE_LOCATION_OFF = '未开启精准定位';
+const MICROPHONE_MESSAGE = '暂未获取到您的麦克风权限，请前往手机设置打开应用麦克风权限再使用服务。';
+const INSTALL_PACKAGE_MESSAGE = '暂未获取到您的安装应用权限，请前往手机设置打开允许安装应用权限再使用。';
 
 const androidApiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) : 0);
 

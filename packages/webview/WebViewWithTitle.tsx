@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { WebViewMessageEvent } from 'react-native-webview';
 import { PageHeader } from '@qel-mobile/element';
-import BridgeWebView, { type BridgeActions, type BridgeWebViewProps } from './BridgeWebView';
+import BridgeWebView, { type BridgeWebViewProps } from './BridgeWebView';
+import { useTitledPageBridge } from './useTitledPageBridge';
 
 export interface WebViewWithTitleProps {
   url: string;
@@ -18,16 +18,6 @@ export interface WebViewWithTitleProps {
 
 const HEADER_HEIGHT = 48;
 
-/** Whether a page's message asks to leave for the app's root. */
-function isToRoot(event: WebViewMessageEvent): boolean {
-  try {
-    const message: unknown = JSON.parse(event.nativeEvent.data);
-    return typeof message === 'object' && message !== null && (message as { type?: unknown }).type === 'toRoot';
-  } catch {
-    return false;
-  }
-}
-
 /** A whole web page with a header that follows the page's title. */
 export function WebViewWithTitle({
   url,
@@ -40,28 +30,8 @@ export function WebViewWithTitle({
   const insets = useSafeAreaInsets();
   const [title, setTitle] = useState(initialTitle ?? '');
 
-  const actions = useMemo<BridgeActions>(
-    () => ({
-      setTitle: (next) => {
-        if (typeof next === 'string' && next !== '') {
-          setTitle(next);
-          return next;
-        }
-        return initialTitle;
-      },
-      close: () => onGoBack?.(),
-    }),
-    [initialTitle, onGoBack],
-  );
-
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (isToRoot(event)) {
-        onGoBack?.();
-      }
-    },
-    [onGoBack],
-  );
+  const leave = useCallback(() => onGoBack?.(), [onGoBack]);
+  const { actions, onMessage } = useTitledPageBridge(initialTitle, setTitle, leave);
 
   const source = useMemo(() => ({ uri: url }), [url]);
 

@@ -10,3 +10,5 @@ export { WebViewLoadProgress } from './WebViewLoadProgress';
 export type { WebViewLoadProgressProps } from './WebViewLoadProgress';
 export { WebViewWithTitle } from './WebViewWithTitle';
 export type { WebViewWithTitleProps } from './WebViewWithTitle';
+export { useTitledPageBridge } from './useTitledPageBridge';
+export type { TitledPageBridge } from './useTitledPageBridge';

@@ -17,7 +17,7 @@ function shown(key: string, value: string): string {
   return value;
 }
 
-export function chatPage(search: URLSearchParams): string {
+function chatPage(search: URLSearchParams): string {
   const rows = [...search]
     .map(
       ([key, value]) =>

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxState } from '../state';
 
-export const DIAGNOSIS_PATH = '/diagnosis/';
+const DIAGNOSIS_PATH = '/diagnosis/';
 
 export interface DiagnosisState {
   /**

@@ -44,7 +44,7 @@ function origin(request: FastifyRequest): string {
 const credentials = Object.values(environmentSettings).map(({ ostel }) => ({ token: ostel.token, secretKey: ostel.secretKey }));
 
 /** True when the query carries a known token and the signature made with that token's secret. */
-export function signatureValid(query: Record<string, string | undefined>): boolean {
+function signatureValid(query: Record<string, string | undefined>): boolean {
   const { sign, timestamp, token, ...rest } = query;
   const known = credentials.find((entry) => entry.token === token);
   if (!known || typeof sign !== 'string' || !/^\d+$/.test(timestamp ?? '')) {

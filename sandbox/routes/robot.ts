@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildSettings } from '../../src/core/config/settings';
 import { record, type SandboxState } from '../state';
 
-export const ROBOT_PATH = '/robot/send';
+const ROBOT_PATH = '/robot/send';
 /** The sink under which the posted messages are kept (`state.received.robot`). */
 export const ROBOT_SINK = 'robot';
 

@@ -15,7 +15,7 @@ export const FIND_USER_PATH = '/api/framework/v1/find/user';
 export const DEMO_ACCOUNT = { loginName: 'demo', password: 'Demo@2024' };
 
 /** The answer codes of a refused login; all but 300003 ask the app for a captcha. */
-export const LoginCode = {
+const LoginCode = {
   CAPTCHA_MISSING: 300001,
   CAPTCHA_WRONG: 300002,
   WRONG_PASSWORD: 300003,

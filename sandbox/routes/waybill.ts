@@ -29,7 +29,7 @@ export const WAYBILL_PATHS = {
 const DEFAULT_PAGE_SIZE = 20;
 
 /** The device a request comes from, by the header the app's clients add. */
-export function deviceOf(request: FastifyRequest): string | undefined {
+function deviceOf(request: FastifyRequest): string | undefined {
   const header = request.headers['x-device-id'];
   const value = Array.isArray(header) ? header[0] : header;
   return value ? value : undefined;

@@ -8,13 +8,13 @@ import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSe
 
 export const Status = { WAIT: 0, ING: 10, FINISHED: 20, CANCEL: 30, EXCEPTION_FINISHED: 32 } as const;
 
-export const OTHER_DEVICE_MESSAGE = '该行程已在其他设备处理';
-export const STALE_STATUS_MESSAGE = '配送单状态已变更，请刷新后重试';
+const OTHER_DEVICE_MESSAGE = '该行程已在其他设备处理';
+const STALE_STATUS_MESSAGE = '配送单状态已变更，请刷新后重试';
 export const NOT_FOUND_MESSAGE = '配送单不存在';
-export const NOT_RECEIVED_MESSAGE = '完成收单才能开始配送';
-export const RECEIVED_MESSAGE = '已收单的配送单不能取消';
-export const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
-export const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
+const NOT_RECEIVED_MESSAGE = '完成收单才能开始配送';
+const RECEIVED_MESSAGE = '已收单的配送单不能取消';
+const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
+const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
 
 export interface WaybillState {
   waybills: Waybill[];
@@ -30,15 +30,37 @@ export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: 
 
 const refuse = (message: string): Transition => ({ ok: false, message });
 
+const isWaiting = (waybill: Waybill) => waybill.status === Status.WAIT;
 const isUnderWay = (waybill: Waybill) => waybill.status === Status.ING && waybill.pauseFlag !== 1;
 const isPaused = (waybill: Waybill) => waybill.status === Status.ING && waybill.pauseFlag === 1;
+
+/** The waybill when it exists and is in the wanted status; else why not. */
+function inStatus(waybill: Waybill | undefined, wanted: (waybill: Waybill) => boolean): Transition {
+  if (!waybill) {
+    return refuse(NOT_FOUND_MESSAGE);
+  }
+  return wanted(waybill) ? { ok: true, waybill } : refuse(STALE_STATUS_MESSAGE);
+}
+
+/** As `inStatus`, for a trip that only the device which started it may change. */
+function tripOfDevice(
+  waybill: Waybill | undefined,
+  wanted: (waybill: Waybill) => boolean,
+  device: string | undefined,
+): Transition {
+  const found = inStatus(waybill, wanted);
+  if (found.ok && (!device || found.waybill.trackEntityName !== device)) {
+    return refuse(OTHER_DEVICE_MESSAGE);
+  }
+  return found;
+}
 
 export function findById(state: WaybillState, id: unknown): Waybill | undefined {
   const wanted = Number(id);
   return Number.isFinite(wanted) ? state.waybills.find((waybill) => waybill.id === wanted) : undefined;
 }
 
-export function findByCode(state: WaybillState, code: unknown): Waybill | undefined {
+function findByCode(state: WaybillState, code: unknown): Waybill | undefined {
   return typeof code === 'string' && code !== '' ? state.waybills.find((waybill) => waybill.code === code) : undefined;
 }
 
@@ -77,13 +99,11 @@ export function activate(
   device: string | undefined,
   operator: string,
 ): Transition {
-  const waybill = findById(state, body.deliveryWaybillId);
-  if (!waybill) {
-    return refuse(NOT_FOUND_MESSAGE);
+  const found = inStatus(findById(state, body.deliveryWaybillId), isWaiting);
+  if (!found.ok) {
+    return found;
   }
-  if (waybill.status !== Status.WAIT) {
-    return refuse(STALE_STATUS_MESSAGE);
-  }
+  const { waybill } = found;
   if (!waybill.showStartDelivery) {
     return refuse(NOT_RECEIVED_MESSAGE);
   }
@@ -114,13 +134,11 @@ export function activate(
 
 /** Cancels a waiting waybill of which nothing has been received. */
 export function cancel(state: WaybillState, id: unknown): Transition {
-  const waybill = findById(state, id);
-  if (!waybill) {
-    return refuse(NOT_FOUND_MESSAGE);
+  const found = inStatus(findById(state, id), isWaiting);
+  if (!found.ok) {
+    return found;
   }
-  if (waybill.status !== Status.WAIT) {
-    return refuse(STALE_STATUS_MESSAGE);
-  }
+  const { waybill } = found;
   if ((waybill.pickupNum ?? 0) > 0 || (waybill.packages ?? []).some((item) => item.pickup === 1)) {
     return refuse(RECEIVED_MESSAGE);
   }
@@ -130,50 +148,32 @@ export function cancel(state: WaybillState, id: unknown): Transition {
 }
 
 export function pause(state: WaybillState, code: unknown, device: string | undefined): Transition {
-  const waybill = findByCode(state, code);
-  if (!waybill) {
-    return refuse(NOT_FOUND_MESSAGE);
+  const found = tripOfDevice(findByCode(state, code), isUnderWay, device);
+  if (found.ok) {
+    found.waybill.pauseFlag = 1;
   }
-  if (!isUnderWay(waybill)) {
-    return refuse(STALE_STATUS_MESSAGE);
-  }
-  if (!device || waybill.trackEntityName !== device) {
-    return refuse(OTHER_DEVICE_MESSAGE);
-  }
-  waybill.pauseFlag = 1;
-  return { ok: true, waybill };
+  return found;
 }
 
 export function resume(state: WaybillState, code: unknown, device: string | undefined): Transition {
-  const waybill = findByCode(state, code);
-  if (!waybill) {
-    return refuse(NOT_FOUND_MESSAGE);
-  }
-  if (!isPaused(waybill)) {
-    return refuse(STALE_STATUS_MESSAGE);
-  }
-  if (!device || waybill.trackEntityName !== device) {
-    return refuse(OTHER_DEVICE_MESSAGE);
+  const found = tripOfDevice(findByCode(state, code), isPaused, device);
+  if (!found.ok) {
+    return found;
   }
   if (tripUnderWayOf(state, device)) {
     return refuse(TRIP_UNDER_WAY_MESSAGE);
   }
-  waybill.pauseFlag = 0;
-  return { ok: true, waybill };
+  found.waybill.pauseFlag = 0;
+  return found;
 }
 
 /** Ends a trip under way: delivered, or ended early with an exception report. */
 export function finish(state: WaybillState, id: unknown, device: string | undefined, exceptional: boolean): Transition {
-  const waybill = findById(state, id);
-  if (!waybill) {
-    return refuse(NOT_FOUND_MESSAGE);
+  const found = tripOfDevice(findById(state, id), isUnderWay, device);
+  if (!found.ok) {
+    return found;
   }
-  if (!isUnderWay(waybill)) {
-    return refuse(STALE_STATUS_MESSAGE);
-  }
-  if (!device || waybill.trackEntityName !== device) {
-    return refuse(OTHER_DEVICE_MESSAGE);
-  }
+  const { waybill } = found;
   setStatus(waybill, exceptional ? Status.EXCEPTION_FINISHED : Status.FINISHED);
   waybill.undeliveryPackageCount = 0;
   waybill.completeDate = new Date().toISOString();

@@ -2,7 +2,7 @@ import type { DeliveryPackage, Waybill } from '../../src/delivery/records';
 
 /** Another phone, which started the seeded trips under way. */
 export const OTHER_DEVICE = 'demo-device-2';
-export const DEMO_TRACK_SERVICE_ID = 417206;
+const DEMO_TRACK_SERVICE_ID = 417206;
 
 /** The demo account's own user id (it is the deliverer of some waybills). */
 const DEMO_DELIVERER = { deliveryUserId: 10086, deliveryUserName: '演示配送员', deliveryUserPhone: '13800000000' };

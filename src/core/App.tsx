@@ -1,15 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/element/context/ApplicationContext';
 import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
-import {
-  ApplicationContext,
-  HttpClientContext,
-  getStatusBarBackgroundColor,
-  type ApplicationContextValue,
-} from '@qel-mobile/element';
+import { ApplicationContext, HttpClientContext, getStatusBarBackgroundColor } from '@qel-mobile/element';
 import { setupApplicationContext } from '@qel-mobile/zephra-kit';
 import { setupHttpClientContext } from '@qel-mobile/http-hooks';
 import PrivacyGate from '@qel-mobile/privacy';
@@ -17,14 +12,14 @@ import ErrorReportContainer from '@qel-mobile/error-report-container';
 import { hideSplashScreen } from '@qel-mobile/device';
 import { PrivacyContent } from '../privacy/PrivacyContent';
 import { DetectFakeContextProvider } from '../delivery/fake-location';
-import { getBuildSettings, type EnvironmentConfig } from './config';
-import { useAppSetup } from './http';
+import { getBuildSettings } from './config';
 import { SDKInitProvider } from './sdk';
 import { RootNavigator } from './navigation';
 import { AppUpdateCheck } from './update';
 import { SessionWatcher } from './root/SessionWatcher';
 import { errorReportSettings } from './root/errorReportSettings';
 import { PRIVACY_AGREE_KEY, usePrivacyAgree } from './root/usePrivacyAgree';
+import { useRootContexts } from './root/useRootContexts';
 
 // Once per process, before anything renders: both kits and both request-hook packages read the
 // one application context and the one set of clients provided below.
@@ -36,22 +31,8 @@ const gateStyle = { backgroundColor: 'rgba(221,221,221,.8)' };
 
 /** The root: every provider the app reads, in a fixed order, around the root stack. */
 export default function App() {
-  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
+  const { config, environment, context, clients } = useRootContexts();
   const { setPrivacyAgree } = usePrivacyAgree();
-  const [firstAgree, setFirstAgree] = useState(false);
-
-  // A new record every render, around the same config object (readers key their effects on it).
-  const context: ApplicationContextValue<EnvironmentConfig> = {
-    config,
-    environment,
-    production,
-    firstAgree,
-    setFirstAgree,
-  };
-  const clients = useMemo(
-    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
-    [httpClient, deliveryPlatformClient, ostelClient],
-  );
   const errorReports = useMemo(() => errorReportSettings(config, environment), [config, environment]);
   const { privacyUpdateHosts } = getBuildSettings();
 
@@ -59,8 +40,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StatusBar translucent backgroundColor={getStatusBarBackgroundColor()} barStyle="dark-content" />
-        {/* The element kit types its config as an open record. */}
-        <ApplicationContext value={context as unknown as ApplicationContextValue}>
+        <ApplicationContext value={context}>
           <PrivacyGate
             storageKey={PRIVACY_AGREE_KEY}
             content={PrivacyContent}

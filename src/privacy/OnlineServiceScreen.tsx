@@ -8,7 +8,7 @@ import { BuildFlag } from '../core/config';
 import { useRuntimeEnvironment } from '../core/runtime';
 import { useUserInfo } from '../core/session';
 
-export const CHAT_PAGE_MARKER = '左上角用户icon-客服';
+const CHAT_PAGE_MARKER = '左上角用户icon-客服';
 
 /** The customer-service chat for the signed-in user. */
 export function OnlineServiceScreen() {

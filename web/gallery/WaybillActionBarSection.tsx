@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,14 +8,12 @@ import {
   DeliveryStatusChange,
   HttpClientContext,
   KEYS_USER_TOKEN,
-  openKeyValueStorage,
   useEmitter,
   useHttpQuery,
   useKeyValue,
-  type ApplicationContextValue,
 } from '@qel-mobile/element';
 import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
-import { useAppSetup } from '../../src/core/http';
+import { useRootContexts } from '../../src/core/root';
 import { useFirstInstall } from '../../src/core/runtime';
 import { SDKInitProvider } from '../../src/core/sdk';
 import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
@@ -32,16 +30,14 @@ import { isMockedLocation, setMockedLocation } from '../../simulator/modules/Fak
 const Stack = createStackNavigator();
 const PAGE_BODY = { pageNo: 1, pageSize: 50 };
 
+/** This page shows failures only in the console; the bar itself toasts its own. */
+const logFailure = (what: string) => (error: unknown) => console.log(`preview ${what}`, error);
+
+/** The root's own contexts: its application context and the three clients. */
 function PreviewProviders({ children }: { children: ReactNode }) {
-  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
-  const [firstAgree, setFirstAgree] = useState(false);
-  const context = { config, environment, production, firstAgree, setFirstAgree };
-  const clients = useMemo(
-    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
-    [httpClient, deliveryPlatformClient, ostelClient],
-  );
+  const { context, clients } = useRootContexts();
   return (
-    <ApplicationContext value={context as unknown as ApplicationContextValue}>
+    <ApplicationContext value={context}>
       <HttpClientContext value={clients}>
         <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
       </HttpClientContext>
@@ -79,12 +75,12 @@ function WaybillListScreen() {
   const { refetch } = page;
 
   useEffect(() => {
-    refreshUserInfo().catch((error: unknown) => console.log('preview refreshUserInfo', error));
-    refreshWayBillOnWay().catch((error: unknown) => console.log('preview refreshWayBillOnWay', error));
+    refreshUserInfo().catch(logFailure('refreshUserInfo'));
+    refreshWayBillOnWay().catch(logFailure('refreshWayBillOnWay'));
   }, [refreshUserInfo, refreshWayBillOnWay]);
   useEmitter(DeliveryStatusChange, () => {
-    refetch().catch((error: unknown) => console.log('preview refetch', error));
-    refreshWayBillOnWayPaused().catch((error: unknown) => console.log('preview paused', error));
+    refetch().catch(logFailure('refetch'));
+    refreshWayBillOnWayPaused().catch(logFailure('paused'));
   });
 
   const toggleMocked = (value: boolean) => {
@@ -100,10 +96,7 @@ function WaybillListScreen() {
       <View style={styles.row}>
         <Text style={styles.line}>模拟定位</Text>
         <Switch testID="preview-mocked-location" value={mocked} onValueChange={toggleMocked} />
-        <Button
-          title="刷新"
-          onPress={() => refetch().catch((error: unknown) => console.log('preview refetch', error))}
-        />
+        <Button title="刷新" onPress={() => refetch().catch(logFailure('refetch'))} />
       </View>
       {(page.data?.data?.items ?? []).map((waybill) => (
         <WaybillCard key={waybill.id} waybill={waybill} />
@@ -145,17 +138,6 @@ function PreviewStack() {
 
 /** The gallery's section of the waybill action bar (a development page, not a screen of the app). */
 export function WaybillActionBarSection() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    openKeyValueStorage().then(
-      () => setReady(true),
-      (error: unknown) =>
-        console.log('WaybillActionBarSection storage failed', error instanceof Error ? error.message : error),
-    );
-  }, []);
-  if (!ready) {
-    return null;
-  }
   return (
     <View style={styles.frame} testID="gallery-waybill-action-bar">
       <SafeAreaProvider>

@@ -1,9 +1,8 @@
 // The runtime-permission library in the web preview: its web build answers "unavailable" to
 // everything, so the preview asks the simulated phone instead (simulator/modules/Permissions),
 // whose states the browser suite scripts.
-import { NativeModules } from 'react-native';
 import type * as Library from 'react-native-permissions';
-import type { RuntimePermissionsNativeModule } from '../../simulator/modules/Permissions';
+import { runtimePermissionCalls } from '../../simulator/runtimePermissionCalls';
 
 type PermissionTable = typeof Library.PERMISSIONS;
 
@@ -26,15 +25,9 @@ export const RESULTS = Object.freeze({
   LIMITED: 'limited',
 } as const);
 
-const runtime = (): RuntimePermissionsNativeModule => NativeModules.RNPermissions as RuntimePermissionsNativeModule;
-
-export const check = (permission: string) => runtime().check(permission);
-export const request = (permission: string) => runtime().request(permission);
-export const checkMultiple = (permissions: string[]) => runtime().checkMultiple(permissions);
-export const requestMultiple = (permissions: string[]) => runtime().requestMultiple(permissions);
-export const openSettings = (type?: string) => runtime().openSettings(type);
-export const checkLocationAccuracy = () => runtime().checkLocationAccuracy();
-export const requestLocationAccuracy = () => runtime().checkLocationAccuracy();
+export const { check, request, checkMultiple, requestMultiple, openSettings, checkLocationAccuracy } =
+  runtimePermissionCalls;
+export const requestLocationAccuracy = checkLocationAccuracy;
 export const canScheduleExactAlarms = async () => true;
 export const canUseFullScreenIntent = async () => true;
 export const openContactPicker = async () => null;

@@ -14,7 +14,7 @@ export interface AddressProps {
 
 const TAG_COLOURS: Record<string, string> = { start: '#1ABE60', end: '#1A72FF', error: '#76797F' };
 
-export function addressTagColour(type: AddressType | undefined): string {
+function addressTagColour(type: AddressType | undefined): string {
   return (type && TAG_COLOURS[type]) || 'white';
 }
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon as SvgPolygon, Polyline as SvgPolyline } from 'react-native-svg';
 import type {
@@ -43,6 +43,15 @@ export function WebMarker({ latlng, bgColor, rotation, onChange, children, testI
 
 const ANCHOR_WIDTH = 400;
 
+/** A drawing layer over the whole map that lets touches through to it. */
+function OverlayLayer({ size, children }: { size: { width: number; height: number }; children: ReactNode }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width={size.width} height={size.height} pointerEvents="none">
+      {children}
+    </Svg>
+  );
+}
+
 const pointsText = (points: LatLng[], toPoint: (position: LatLng) => { x: number; y: number }) =>
   points
     .map(toPoint)
@@ -55,12 +64,7 @@ export function WebPolyline({ points, color, width = 5, dottedLine }: NativePoly
     return null;
   }
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={projection.size.width}
-      height={projection.size.height}
-      pointerEvents="none"
-    >
+    <OverlayLayer size={projection.size}>
       <SvgPolyline
         points={pointsText(points, projection.toPoint)}
         fill="none"
@@ -70,7 +74,7 @@ export function WebPolyline({ points, color, width = 5, dottedLine }: NativePoly
         strokeLinejoin="round"
         strokeDasharray={dottedLine ? [width / 2, width] : undefined}
       />
-    </Svg>
+    </OverlayLayer>
   );
 }
 
@@ -80,19 +84,14 @@ export function WebPolygon({ points, fillColor, strokeColor, strokeWidth }: Nati
     return null;
   }
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={projection.size.width}
-      height={projection.size.height}
-      pointerEvents="none"
-    >
+    <OverlayLayer size={projection.size}>
       <SvgPolygon
         points={pointsText(points, projection.toPoint)}
         fill={cssColour(fillColor)}
         stroke={cssColour(strokeColor)}
         strokeWidth={strokeWidth ?? 1}
       />
-    </Svg>
+    </OverlayLayer>
   );
 }
 
@@ -119,12 +118,7 @@ export function WebCircleMarker({
   }
   const { x, y } = projection.toPoint(latlng);
   return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width={projection.size.width}
-      height={projection.size.height}
-      pointerEvents="none"
-    >
+    <OverlayLayer size={projection.size}>
       <Circle
         cx={x}
         cy={y}
@@ -134,7 +128,7 @@ export function WebCircleMarker({
         strokeWidth={strokeWidth ?? 1}
         strokeDasharray={strokeDottedLineType ? [4, 4] : undefined}
       />
-    </Svg>
+    </OverlayLayer>
   );
 }
 

@@ -1,7 +1,7 @@
-import React, { useCallback, useContext, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { IconFont } from '../icon-font';
+import { useHeaderBack } from './useHeaderBack';
 
 export interface HeaderBackProps {
   /** Runs instead of going back; either way only when there is a screen to go back to. */
@@ -14,23 +14,7 @@ const BACK_COLOR = '#2C2B2A';
 
 /** The default back button of the page header. */
 export function HeaderBack({ onPress, iconView, testID }: HeaderBackProps) {
-  // Read the context rather than useNavigation, so a header drawn outside a navigator simply does nothing.
-  const navigation = useContext(NavigationContext);
-
-  const handlePress = useCallback(() => {
-    if (!navigation?.canGoBack()) {
-      return;
-    }
-    // The next frame lets the press feedback finish before the screen leaves.
-    requestAnimationFrame(() => {
-      if (onPress) {
-        onPress();
-      } else {
-        navigation.goBack();
-      }
-    });
-  }, [navigation, onPress]);
-
+  const handlePress = useHeaderBack(onPress);
   return (
     <TouchableOpacity
       testID={testID}

@@ -1,119 +1,28 @@
-import React, { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../palette';
 import { HEADER_HEIGHT } from './constants';
 import { HeaderBack } from './HeaderBack';
+import { HeaderBar, type PageHeaderProps } from './HeaderBar';
 
-export type PageHeaderPlacement = 'left' | 'center' | 'right' | 'fill';
-
-export interface PageHeaderProps {
-  title?: string;
-  titleStyle?: StyleProp<TextStyle>;
-  centerView?: ReactNode;
-  /** Not given: a back button; null: nothing. */
-  leftView?: ReactNode;
-  onBackPress?: () => void;
-  /** null also leaves the left slot without its box. */
-  rightView?: ReactNode;
-  placement?: PageHeaderPlacement;
-  /** Width of the side slots when the title is centred. */
-  offset?: number;
-  /** Lays the bar over the screen and adds the top inset to its height. */
-  translucent?: boolean;
-  style?: StyleProp<ViewStyle>;
-  ContainerView?: ComponentType<Record<string, unknown> & { style?: StyleProp<ViewStyle>; children?: ReactNode }>;
-  containerProps?: Record<string, unknown> & { style?: StyleProp<ViewStyle> };
-}
-
-const EMPTY_RIGHT_WIDTH = 35;
-
-const ALIGN: Record<PageHeaderPlacement, ViewStyle['alignItems']> = {
-  left: 'flex-start',
-  center: 'center',
-  right: 'flex-end',
-  fill: 'stretch',
-};
+export type { PageHeaderPlacement, PageHeaderProps } from './HeaderBar';
 
 /** The top bar of a pushed screen: back button, title or custom middle, optional right view. */
-export function PageHeader({
-  title,
-  titleStyle,
-  centerView,
-  leftView,
-  onBackPress,
-  rightView,
-  placement = 'center',
-  offset,
-  translucent = false,
-  style,
-  ContainerView,
-  containerProps,
-}: PageHeaderProps) {
+export function PageHeader({ onBackPress, translucent = false, ...rest }: PageHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const centered = placement === 'center';
-  const sideIsElement = isValidElement(leftView) || isValidElement(rightView);
-
-  useEffect(() => {
-    if (
-      __DEV__ &&
-      placement === 'center' &&
-      (isValidElement(leftView) || isValidElement(rightView)) &&
-      typeof offset !== 'number'
-    ) {
-      console.warn('请为 PageHeader 设置 offset，以居中标题');
-    }
-  }, [placement, leftView, rightView, offset]);
-
-  const leftContent = leftView !== undefined ? leftView : <HeaderBack onPress={onBackPress} />;
-  const left = centered && rightView !== null ? <View style={{ width: offset }}>{leftContent}</View> : leftContent;
-
-  const right =
-    centered && leftView !== null ? (
-      <View style={{ width: sideIsElement ? offset : EMPTY_RIGHT_WIDTH }}>{rightView}</View>
-    ) : (
-      rightView
-    );
-
-  let middle: ReactNode = null;
-  if (isValidElement(centerView)) {
-    middle = centerView;
-  } else if (typeof title === 'string') {
-    middle = (
-      <RNText numberOfLines={1} style={[styles.title, titleStyle]}>
-        {title}
-      </RNText>
-    );
-  }
-
-  const barStyle = [
-    styles.bar,
-    translucent ? [styles.translucent, { height: HEADER_HEIGHT + top, paddingTop: top }] : styles.height,
-    style,
-  ];
-  const children = (
-    <>
-      {left}
-      <View style={[styles.middle, { alignItems: ALIGN[placement] }]}>{middle}</View>
-      {right}
-    </>
+  return (
+    <HeaderBar
+      {...rest}
+      translucent={translucent}
+      backButton={<HeaderBack onPress={onBackPress} />}
+      heightStyle={translucent ? { height: HEADER_HEIGHT + top, paddingTop: top } : styles.height}
+      baseTitleStyle={styles.title}
+    />
   );
-
-  if (containerProps) {
-    const Container = ContainerView ?? View;
-    return (
-      <Container {...containerProps} style={[containerProps.style, barStyle]}>
-        {children}
-      </Container>
-    );
-  }
-  return <View style={barStyle}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Text.White },
   height: { height: HEADER_HEIGHT },
-  translucent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9 },
-  middle: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: Text.Emphasis },
 });

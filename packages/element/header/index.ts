@@ -6,3 +6,6 @@ export type { HeaderBackProps } from './HeaderBack';
 export { FadeOutHeader } from './FadeOutHeader';
 export type { FadeOutHeaderProps } from './FadeOutHeader';
 export { calcOpacity } from './calcOpacity';
+export { HeaderBar } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { useHeaderBack } from './useHeaderBack';

@@ -24,16 +24,6 @@ export type {
   PathParameters,
 } from './types';
 // Shared with the newer request-hook package.
-export {
-  assertRelativeUrl,
-  pickHttpClient,
-  fillUrlTemplate,
-  prepareRequest,
-  useUnmountCancelSource,
-  useLatestRef,
-  toRequestError,
-  UNMOUNT_CANCEL_MESSAGE,
-} from './requestCore';
-export type { PreparedRequest } from './requestCore';
-export { usePagingCore, wholeOrZero } from './usePagingCore';
-export type { PagingCore, PagingCoreConfig, PagingSnapshot, PageRead } from './usePagingCore';
+export { fillUrlTemplate, prepareRequest, useRequestBinding, useLatestRef, toRequestError } from './requestCore';
+export { usePagingCore } from './usePagingCore';
+export type { PagingSnapshot } from './usePagingCore';

@@ -5,9 +5,9 @@ import type { HttpCallOptions, HttpClient, HttpClientContextValue, PathParameter
 
 // Shared by the element kit's request hooks and the newer request-hook package.
 
-export const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
-export const MISSING_CLIENT_MESSAGE = 'http实例不存在：';
-export const UNMOUNT_CANCEL_MESSAGE = 'component is unmounted, cancel request ';
+const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
+const MISSING_CLIENT_MESSAGE = 'http实例不存在：';
+const UNMOUNT_CANCEL_MESSAGE = 'component is unmounted, cancel request ';
 
 /** A request hook only ever talks to the host of its client: a full url is a programming fault. */
 export function assertRelativeUrl(url: string | undefined): void {
@@ -21,7 +21,7 @@ function isHttpClient(value: unknown): value is HttpClient {
 }
 
 /** A client given directly wins; a context holding one client serves every name. */
-export function pickHttpClient(context: HttpClientContextValue, name: string | HttpClient = 'default'): HttpClient {
+function pickHttpClient(context: HttpClientContextValue, name: string | HttpClient = 'default'): HttpClient {
   if (typeof name !== 'string') {
     return name;
   }
@@ -99,7 +99,7 @@ export function prepareRequest(
  * One cancellation source for the life of the component, cancelled when it unmounts; a call made
  * after that (with allowCancel) fails at once as a cancellation.
  */
-export function useUnmountCancelSource(url: string): { readonly current: CancelTokenSource } {
+function useUnmountCancelSource(url: string): { readonly current: CancelTokenSource } {
   const ref = useRef<CancelTokenSource | null>(null);
   if (ref.current === null) {
     ref.current = axios.CancelToken.source();
@@ -125,4 +125,26 @@ export function useLatestRef<T>(value: T): { readonly current: T } {
 /** Rejections of the clients are errors already; anything else thrown is wrapped. */
 export function toRequestError(reason: unknown): Error {
   return reason instanceof Error ? reason : new Error(String(reason));
+}
+
+/** What a request hook is declared with. */
+export interface RequestBindingOptions {
+  method?: string;
+  url?: string;
+  option?: HttpCallOptions;
+  name?: string | HttpClient;
+}
+
+/**
+ * What a request hook keeps between renders: method and url fixed by the first render (a request
+ * is declared once), the client and default options of the latest render, and one cancellation
+ * for the component's unmount.
+ */
+export function useRequestBinding(clients: HttpClientContextValue, options: RequestBindingOptions) {
+  assertRelativeUrl(options.url);
+  const client = pickHttpClient(clients, options.name ?? 'default');
+  const kept = useRef({ method: options.method, url: options.url ?? '' }).current;
+  const cancelSource = useUnmountCancelSource(kept.url);
+  const latest = useLatestRef({ client, option: options.option });
+  return { kept, cancelSource, latest };
 }

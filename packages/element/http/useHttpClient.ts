@@ -1,13 +1,6 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { HttpClientContext } from './HttpClientContext';
-import {
-  assertRelativeUrl,
-  fillUrlTemplate,
-  pickHttpClient,
-  prepareRequest,
-  useLatestRef,
-  useUnmountCancelSource,
-} from './requestCore';
+import { fillUrlTemplate, prepareRequest, useRequestBinding } from './requestCore';
 import type { HttpClientOptions, HttpRequest, ResponseEnvelope } from './types';
 import type { AxiosResponse } from 'axios';
 
@@ -16,12 +9,7 @@ import type { AxiosResponse } from 'axios';
  * component goes away are cancelled, unless a call says `allowCancel: false`.
  */
 export function useHttpClient<T = unknown>(options: HttpClientOptions): HttpRequest<T> {
-  assertRelativeUrl(options.url);
-  const client = pickHttpClient(useContext(HttpClientContext), options.name ?? 'default');
-  // Method and url are fixed by the first render: a request is declared once.
-  const kept = useRef({ method: options.method, url: options.url ?? '' }).current;
-  const cancelSource = useUnmountCancelSource(kept.url);
-  const latest = useLatestRef({ client, option: options.option });
+  const { kept, cancelSource, latest } = useRequestBinding(useContext(HttpClientContext), options);
 
   return useCallback<HttpRequest<T>>(
     (call) => {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { toRequestError, useLatestRef } from './requestCore';
+import { useLatestRef } from './requestCore';
+import { useQueryState } from './useQueryState';
 import type { HttpCallOptions, HttpClientOptions, HttpQueryResult, ResponseEnvelope } from './types';
 
 export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
@@ -12,45 +13,23 @@ export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
   translateRespError?: (answer: AxiosResponse<ResponseEnvelope<T>>) => Error | null | undefined | void;
 }
 
-interface QueryState<T> {
-  loading: boolean;
-  called: boolean;
-  error?: Error;
-  data?: ResponseEnvelope<T>;
-}
-
 /** A request that runs when the component mounts (unless lazy) and holds its last outcome. */
 export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQueryResult<T> {
   const request = useHttpClient<T>(options);
   const latest = useLatestRef(options);
-  const [state, setState] = useState<QueryState<T>>(() => ({ loading: !options.lazy, called: false }));
 
-  // `loading` is only true until the first answer: a refetch keeps showing the last outcome.
-  const refetch = useCallback(
+  const fetchBody = useCallback(
     async (call?: HttpCallOptions) => {
-      try {
-        const answer = await request(call);
-        const failure = latest.current.translateRespError?.(answer);
-        if (failure) {
-          throw failure;
-        }
-        setState({ data: answer.data, error: undefined, loading: false, called: true });
-      } catch (error) {
-        setState({ error: toRequestError(error), data: undefined, loading: false, called: true });
+      const answer = await request(call);
+      const failure = latest.current.translateRespError?.(answer);
+      if (failure) {
+        throw failure;
       }
+      return answer.data;
     },
     [request, latest],
   );
-
-  useEffect(() => {
-    latest.current.onCompleted?.(state.error, state.data);
-  }, [state, latest]);
-
-  useEffect(() => {
-    if (!latest.current.lazy) {
-      refetch().catch(() => undefined);
-    }
-  }, [refetch, latest]);
+  const { state, refetch } = useQueryState(fetchBody, { lazy: options.lazy, onCompleted: options.onCompleted });
 
   return { ...state, refetch, fetchMore: request };
 }

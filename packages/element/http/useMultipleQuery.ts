@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { assertRelativeUrl, toRequestError, useLatestRef } from './requestCore';
+import { assertRelativeUrl, useLatestRef } from './requestCore';
+import { useQueryState } from './useQueryState';
 import type { HttpCallOptions, ResponseEnvelope } from './types';
 
-export const EMPTY_REQUESTS_MESSAGE = '请求数组为空';
+const EMPTY_REQUESTS_MESSAGE = '请求数组为空';
 
 export interface MultipleQueryInfo {
   method?: string;
@@ -29,13 +30,6 @@ export interface MultipleQueryResult<Body = ResponseEnvelope> {
   data?: Body[];
 }
 
-interface MultipleState<Body> {
-  loading: boolean;
-  called: boolean;
-  error?: Error;
-  data?: Body[];
-}
-
 /** Validates the request list while rendering: both faults are the caller's. */
 export function assertRequestInfos(infos: readonly { url?: string }[] | undefined): void {
   if (!Array.isArray(infos) || infos.length === 0) {
@@ -50,8 +44,7 @@ export function useMultipleQueryCore<Body>(
   { infos, lazy, onCompleted }: Omit<MultipleQueryOptions<Body>, 'name'>,
 ): MultipleQueryResult<Body> {
   assertRequestInfos(infos);
-  const latest = useLatestRef({ infos, onCompleted, lazy });
-  const [state, setState] = useState<MultipleState<Body>>(() => ({ loading: !lazy, called: false }));
+  const latest = useLatestRef({ infos });
 
   const fetchMore = useCallback(
     () =>
@@ -62,25 +55,8 @@ export function useMultipleQueryCore<Body>(
       ),
     [latest, request],
   );
-
-  const refetch = useCallback(async () => {
-    try {
-      const answers = await fetchMore();
-      setState({ data: answers.map((answer) => answer.data), error: undefined, loading: false, called: true });
-    } catch (error) {
-      setState({ error: toRequestError(error), data: undefined, loading: false, called: true });
-    }
-  }, [fetchMore]);
-
-  useEffect(() => {
-    latest.current.onCompleted?.(state.error, state.data);
-  }, [state, latest]);
-
-  useEffect(() => {
-    if (!latest.current.lazy) {
-      refetch().catch(() => undefined);
-    }
-  }, [refetch, latest]);
+  const fetchBodies = useCallback(async () => (await fetchMore()).map((answer) => answer.data), [fetchMore]);
+  const { state, refetch } = useQueryState<Body[], void>(fetchBodies, { lazy, onCompleted });
 
   return { ...state, refetch, fetchMore };
 }

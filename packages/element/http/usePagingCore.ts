@@ -24,8 +24,10 @@ export interface PagingCoreConfig<Item, Resp, Answer> {
   send: (call: HttpCallOptions) => Promise<Resp>;
   /** The request's default options: a new record refreshes. */
   option: HttpCallOptions | undefined;
-  firstPageIndex: number;
-  pageSize: number;
+  /** The first page's index as the caller gave it; never below 1. */
+  pageIndex?: number;
+  /** The page size as the caller gave it; never below 20 rows. */
+  pageSize?: number;
   lazy?: boolean;
   initialTotal: number | undefined;
   onRequestInterceptor?: (pageIndex: number, pageSize: number, option: HttpCallOptions) => HttpCallOptions;
@@ -53,8 +55,10 @@ export interface PagingCore<Item> extends PagingView<Item> {
   load: () => void;
 }
 
+const MIN_PAGE_SIZE = 20;
+
 /** Whole numbers only; anything else counts as 0, so the floors below apply. */
-export function wholeOrZero(value: unknown): number {
+function wholeOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) ? value : 0;
 }
 
@@ -63,9 +67,11 @@ function reportCallbackFault(error: unknown): void {
 }
 
 export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item, Resp, Answer>): PagingCore<Item> {
-  const latest = useLatestRef(config);
+  const firstPageIndex = Math.max(wholeOrZero(config.pageIndex), 1);
+  const pageSize = Math.max(wholeOrZero(config.pageSize), MIN_PAGE_SIZE);
+  const latest = useLatestRef({ ...config, firstPageIndex, pageSize });
   const [view, setView] = useState<PagingView<Item>>(() => ({
-    state: { data: [], pageIndex: config.firstPageIndex, pageSize: config.pageSize, total: config.initialTotal },
+    state: { data: [], pageIndex: firstPageIndex, pageSize, total: config.initialTotal },
     refreshing: false,
     loading: false,
     isRefreshError: null,
@@ -192,7 +198,7 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
   );
 
   // Refresh at mount and whenever the request's option, first page or page size change.
-  const { option, firstPageIndex, pageSize } = config;
+  const { option } = config;
   const skipNext = useRef(Boolean(config.lazy));
   useEffect(() => {
     if (skipNext.current) {

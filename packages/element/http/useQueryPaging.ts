@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { usePagingCore, wholeOrZero, type PagingSnapshot } from './usePagingCore';
+import { usePagingCore, type PagingSnapshot } from './usePagingCore';
 import type { HttpCallOptions, HttpClientOptions, PagingResult, QueryPagingState, ResponseEnvelope } from './types';
 
 /** The state handed to the paging callbacks. */
@@ -24,8 +24,6 @@ export interface QueryPagingOptions<Item = unknown, T = unknown> {
   onComplete?: (state: PagingState<Item>) => void;
 }
 
-const MIN_PAGE_SIZE = 20;
-
 function toPagingState<Item>({ data, pageIndex, pageSize, total }: PagingSnapshot<Item>): PagingState<Item> {
   // An answer without a number leaves total without one, as the server gave it.
   return { data, pageIndex, pageSize, total: total as number };
@@ -46,8 +44,8 @@ export function useQueryPaging<Item = unknown, T = unknown>(
   const core = usePagingCore<Item, AxiosResponse<ResponseEnvelope<T>>, ResponseEnvelope<T>>({
     send,
     option: request.option,
-    firstPageIndex: Math.max(wholeOrZero(options.pageIndex), 1),
-    pageSize: Math.max(wholeOrZero(options.pageSize), MIN_PAGE_SIZE),
+    pageIndex: options.pageIndex,
+    pageSize: options.pageSize,
     lazy: options.lazy,
     initialTotal: -1,
     onRequestInterceptor: options.onRequestInterceptor,

@@ -1,19 +1,7 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  TextInput as RNTextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps as RNTextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput as RNTextInput, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '../icon-font';
-import { Text } from '../palette';
-
-type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+import { ClearButton, fieldStyles, useClearableField, type ClearableFieldProps } from './clearableField';
 
 export interface PasswordInputTestIDs {
   textInput?: string;
@@ -21,20 +9,13 @@ export interface PasswordInputTestIDs {
   showIcon?: string;
 }
 
-export interface PasswordInputProps extends Omit<RNTextInputProps, 'onFocus' | 'onBlur' | 'style' | 'secureTextEntry'> {
+export interface PasswordInputProps extends Omit<ClearableFieldProps, 'secureTextEntry'> {
   /** Without it the field keeps what is typed. */
   value?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: (event?: FocusEvent) => void;
-  onBlur?: (event?: BlurEvent) => void;
   /** The clear button is allowed only when this is true. */
   clearVisible?: boolean;
   /** Draws the eye button's content; `shown` tells whether the characters are visible. */
   renderRight?: (shown: boolean) => ReactNode;
-  style?: StyleProp<TextStyle>;
-  placeholderStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  clearStyle?: StyleProp<TextStyle>;
   testIDs?: PasswordInputTestIDs;
 }
 
@@ -53,9 +34,7 @@ export function PasswordInput({
   testIDs,
   ...rest
 }: PasswordInputProps) {
-  const inputRef = useRef<RNTextInput>(null);
   const [shown, setShown] = useState(false);
-  const [focused, setFocused] = useState(false);
   const [typed, setTyped] = useState<string | undefined>(undefined);
 
   const handleChange = useCallback(
@@ -65,34 +44,20 @@ export function PasswordInput({
     },
     [onChangeText],
   );
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
-  const handleClear = useCallback(() => {
-    if (typeof onChangeText === 'function') {
-      onChangeText('');
-    }
-    setTyped('');
-    inputRef.current?.clear();
-  }, [onChangeText]);
+  const forgetTyped = useCallback(() => setTyped(''), []);
+  const { inputRef, focused, handleFocus, handleBlur, handleClear } = useClearableField({
+    onChangeText,
+    onFocus,
+    onBlur,
+    onCleared: forgetTyped,
+  });
 
   const current = value !== undefined ? value : typed;
   const empty = current === undefined || current === '';
   const showClear = clearVisible === true && !empty && focused;
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[fieldStyles.container, containerStyle]}>
       <RNTextInput
         {...rest}
         ref={inputRef}
@@ -102,17 +67,10 @@ export function PasswordInput({
         onChangeText={handleChange}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={[styles.input, style, empty && placeholderStyle]}
+        style={[fieldStyles.input, style, empty && placeholderStyle]}
       />
       {showClear ? (
-        <TouchableOpacity
-          testID={testIDs?.clearIcon}
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={handleClear}
-        >
-          <IconFont name="icgeneral_clear_fill" size={14} color={Text.Tip} style={clearStyle} />
-        </TouchableOpacity>
+        <ClearButton testID={testIDs?.clearIcon} style={styles.button} iconStyle={clearStyle} onPress={handleClear} />
       ) : null}
       <TouchableOpacity
         testID={testIDs?.showIcon}
@@ -132,7 +90,5 @@ export function PasswordInput({
 }
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
-  input: { flex: 1, padding: 0, includeFontPadding: false, color: Text.Emphasis },
   button: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,39 +1,15 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput as RNTextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextInputProps as RNTextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { IconFont } from '../icon-font';
-import { Text } from '../palette';
-
-type FocusEvent = Parameters<NonNullable<RNTextInputProps['onFocus']>>[0];
-type BlurEvent = Parameters<NonNullable<RNTextInputProps['onBlur']>>[0];
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet, TextInput as RNTextInput, View } from 'react-native';
+import { ClearButton, fieldStyles, useClearableField, type ClearableFieldProps } from './clearableField';
 
 export interface TextInputTestIDs {
   textInput?: string;
   clearIcon?: string;
 }
 
-export interface TextInputProps extends Omit<RNTextInputProps, 'onFocus' | 'onBlur' | 'style'> {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  onFocus?: (event?: FocusEvent) => void;
-  onBlur?: (event?: BlurEvent) => void;
-  /** Allows the clear button (shown while focused with a non-empty value). */
-  clearVisible?: boolean;
+export interface TextInputProps extends ClearableFieldProps {
   /** Called last when the clear button is pressed. */
   onRequestClear?: () => void;
-  style?: StyleProp<TextStyle>;
-  /** Laid over the field's style while the value is empty. */
-  placeholderStyle?: StyleProp<TextStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  clearStyle?: StyleProp<TextStyle>;
   testIDs?: TextInputTestIDs;
 }
 
@@ -66,44 +42,26 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   },
   ref,
 ) {
-  const inputRef = useRef<RNTextInput>(null);
-  const [focused, setFocused] = useState(false);
+  const { inputRef, focused, handleFocus, handleBlur, handleClear } = useClearableField({
+    onChangeText,
+    onFocus,
+    onBlur,
+    onCleared: onRequestClear,
+  });
 
   useImperativeHandle(
     ref,
     () => ({
       setSelection: ({ start, end }: TextInputSelection) => inputRef.current?.setSelection(start, end),
     }),
-    [],
+    [inputRef],
   );
-
-  const handleFocus = useCallback(
-    (event: FocusEvent) => {
-      setFocused(true);
-      onFocus?.(event);
-    },
-    [onFocus],
-  );
-  const handleBlur = useCallback(
-    (event: BlurEvent) => {
-      setFocused(false);
-      onBlur?.(event);
-    },
-    [onBlur],
-  );
-  const handleClear = useCallback(() => {
-    if (typeof onChangeText === 'function') {
-      onChangeText('');
-    }
-    inputRef.current?.clear();
-    onRequestClear?.();
-  }, [onChangeText, onRequestClear]);
 
   const empty = value === undefined || value === '';
   const showClear = clearVisible && !empty && focused;
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View style={[fieldStyles.container, containerStyle]}>
       <RNTextInput
         {...rest}
         ref={inputRef}
@@ -112,24 +70,15 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
         onChangeText={onChangeText}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        style={[styles.input, style, empty && placeholderStyle]}
+        style={[fieldStyles.input, style, empty && placeholderStyle]}
       />
       {showClear ? (
-        <TouchableOpacity
-          testID={testIDs?.clearIcon}
-          accessibilityRole="button"
-          style={styles.clear}
-          onPress={handleClear}
-        >
-          <IconFont name="icgeneral_clear_fill" size={14} color={Text.Tip} style={clearStyle} />
-        </TouchableOpacity>
+        <ClearButton testID={testIDs?.clearIcon} style={styles.clear} iconStyle={clearStyle} onPress={handleClear} />
       ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
-  input: { flex: 1, padding: 0, includeFontPadding: false, color: Text.Emphasis },
   clear: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

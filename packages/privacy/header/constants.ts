@@ -1,4 +1,2 @@
-import { Platform } from 'react-native';
-
-/** Height of the header bar, below any top inset. */
-export const HEADER_HEIGHT = Platform.OS === 'android' ? 48 : 44;
+/** Height of the header bar, below any top inset: the same bar height as the element kit's. */
+export { HEADER_HEIGHT } from '@qel-mobile/element';

@@ -24,7 +24,7 @@ function addFields(target: Record<string, unknown>, source: unknown): void {
 }
 
 /** The flat record of JSON texts the vendor takes for one event. */
-export function umengParameters(event: TrackedRecord): Record<string, string> {
+function umengParameters(event: TrackedRecord): Record<string, string> {
   const merged: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(event)) {
     if (isFlatValue(value)) {

@@ -22,7 +22,7 @@ export interface FlatGridProps<Item> extends Omit<FlatListProps<Item[]>, 'data' 
 }
 
 /** How many columns of at least `itemDimension` fit into `width` with `spacing` around them. */
-export function gridColumns(width: number, itemDimension: number, spacing: number, maxItemsPerRow?: number): number {
+function gridColumns(width: number, itemDimension: number, spacing: number, maxItemsPerRow?: number): number {
   if (maxItemsPerRow && maxItemsPerRow > 0) {
     return Math.floor(maxItemsPerRow);
   }

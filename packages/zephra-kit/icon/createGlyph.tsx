@@ -10,7 +10,7 @@ export interface GlyphProps extends Omit<SvgProps, 'color'> {
   color?: string;
 }
 
-export const DEFAULT_ICON_SIZE = 18;
+const DEFAULT_ICON_SIZE = 18;
 
 function glyphNamed(name: IconName): GlyphDefinition {
   const glyph = GLYPHS.find((candidate) => candidate.name === name);

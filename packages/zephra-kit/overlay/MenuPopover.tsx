@@ -33,7 +33,7 @@ export interface MenuPopoverProps {
 }
 
 /** The menu's placement names and the anchored popover's placements. */
-export const MENU_PLACEMENTS: Readonly<Record<MenuPlacement, PopoverPlacement>> = {
+const MENU_PLACEMENTS: Readonly<Record<MenuPlacement, PopoverPlacement>> = {
   top: PopoverPlacement.TOP,
   bottom: PopoverPlacement.BOTTOM,
   left: PopoverPlacement.LEFT,

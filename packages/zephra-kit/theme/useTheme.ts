@@ -4,7 +4,7 @@ import { KeyValueStorage } from '@qel-mobile/element';
 import type { ThemeSet } from './ZephraThemes';
 
 /** The key of the stored theme choice. */
-export const THEME_STORAGE_KEY = 'theme';
+const THEME_STORAGE_KEY = 'theme';
 
 export type ThemeChoice = 'system' | 'dark' | 'light';
 

@@ -5,7 +5,8 @@ import type { BuildSettings, EnvironmentConfig, SettingsName } from './Environme
 
 const TRACKER_PATH = '/api/infra/kemt/v1/buried-point/logs/add/file-stream';
 
-const shared = {
+/** The values that are the same in every environment. */
+const everyEnvironment = {
   timeout: 20000,
   baidu: { webAK: '9WyrduSbKnpcyGtExrUI4VsLvZODINEz' },
   amap: {
@@ -16,13 +17,16 @@ const shared = {
   },
   umeng: { android: { key: '44048a8f8351e0fe17fba24f' }, ios: { key: '77cdad06005099667af135c9' } },
   sentry: { dsn: 'https://22d42ec5182e332dec9a4a16a912c31b@errors.corvel.example/12' },
-  trackerApikey: '2545639fffdeea8f8cefd9c3f1ffc8c8',
-  ostelBaseUrl: 'https://ostel.corvel.example/',
   agreement: {
     privacy: 'https://static.corvel.example/agreement/privacy.html',
     service: 'https://ostel.corvel.example/agreement/service.html',
   },
   buildCode: '20240611093000',
+} satisfies Partial<EnvironmentConfig>;
+
+const shared = {
+  trackerApikey: '2545639fffdeea8f8cefd9c3f1ffc8c8',
+  ostelBaseUrl: 'https://ostel.corvel.example/',
   pushAndroidChannels: {
     xiaomiAppId: '4183938386212870406',
     xiaomiAppKey: '2021723518075',
@@ -69,14 +73,10 @@ const releasePush = {
 
 export const environmentSettings: Record<SettingsName, EnvironmentConfig> = {
   qa: {
+    ...everyEnvironment,
     baseURL: 'http://api.qa.corvel.example',
     deliveryPlatformURL: 'http://delivery.qa.corvel.example',
-    timeout: shared.timeout,
-    baidu: shared.baidu,
-    amap: shared.amap,
-    umeng: shared.umeng,
     bugly: { android: { key: '10cf9879a8', tag: 530114 }, ios: { key: 'f4e6751e9b', tag: 530115 } },
-    sentry: shared.sentry,
     tracker: tracker(`http://log-gateway.qa.corvel.example${TRACKER_PATH}`),
     push: qaPush,
     ostel: {
@@ -84,19 +84,13 @@ export const environmentSettings: Record<SettingsName, EnvironmentConfig> = {
       secretKey: 'dcy7lsw0kpxam4sabmbkay16hodkpiqix30jkgg7',
       token: '4fvh1nodx2adpodnahhp',
     },
-    agreement: shared.agreement,
-    buildCode: shared.buildCode,
     platformWebHosts: ['m.qa.corvel.example', 'mall.qa.corvel.example'],
   },
   staging: {
+    ...everyEnvironment,
     baseURL: 'https://api.stg.corvel.example',
     deliveryPlatformURL: 'https://delivery.stg.corvel.example',
-    timeout: shared.timeout,
-    baidu: shared.baidu,
-    amap: shared.amap,
-    umeng: shared.umeng,
     bugly: { android: { key: '10cf9879a8', tag: 530214 }, ios: { key: 'f4e6751e9b', tag: 530215 } },
-    sentry: shared.sentry,
     tracker: tracker(`https://log-gateway.corvel.example${TRACKER_PATH}`),
     push: releasePush,
     ostel: {
@@ -104,19 +98,13 @@ export const environmentSettings: Record<SettingsName, EnvironmentConfig> = {
       secretKey: 'u54fvdin3ppt9a5qovyo6gx4eiznrma1d2cce687',
       token: 'xt5uce1d6ejnz6txp3am',
     },
-    agreement: shared.agreement,
-    buildCode: shared.buildCode,
     platformWebHosts: ['m.stg.corvel.example', 'mall.stg.corvel.example'],
   },
   production: {
+    ...everyEnvironment,
     baseURL: 'https://api.corvel.example',
     deliveryPlatformURL: 'https://delivery.corvel.example',
-    timeout: shared.timeout,
-    baidu: shared.baidu,
-    amap: shared.amap,
-    umeng: shared.umeng,
     bugly: { android: { key: '10cf9879a8', tag: 530214 }, ios: { key: 'f4e6751e9b', tag: 530215 } },
-    sentry: shared.sentry,
     tracker: tracker(`https://log-gateway.corvel.example${TRACKER_PATH}`),
     push: releasePush,
     ostel: {
@@ -124,8 +112,6 @@ export const environmentSettings: Record<SettingsName, EnvironmentConfig> = {
       secretKey: 'bdl0ldifufjyfqwexq5yll3ink0k6j9b9yndscnq',
       token: '28x0v7lu3a6u3b8jf3i3',
     },
-    agreement: shared.agreement,
-    buildCode: shared.buildCode,
     platformWebHosts: ['m.corvel.example', 'mall.corvel.example'],
   },
 };

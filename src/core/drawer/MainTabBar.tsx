@@ -5,7 +5,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { AppIconFont, Colors } from '../resources';
 
 /** Free space at each side of the label strip, so that it stays centred. */
-export const TAB_STRIP_INSET = 96;
+const TAB_STRIP_INSET = 96;
 const DRAWER_BUTTON_WIDTH = 48;
 
 /** One row: the drawer button at the left, then the tab labels centred in the window. */

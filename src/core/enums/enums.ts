@@ -38,18 +38,8 @@ export enum LogType {
   PACKAGE_COMPLETED = 90,
 }
 
-export enum WaybillLogType {
-  CREATED = 10,
-  PICKUP = 15,
-  DELIVERY_STARTED = 20,
-  CANCELED = 30,
-  ABNORMAL_FINISHED = 40,
-  COMPLETED = 50,
-  PACKAGE_DELIVERY_STARTED = 60,
-  PACKAGE_CANCELED = 70,
-  PACKAGE_ABNORMAL_FINISHED = 80,
-  PACKAGE_COMPLETED = 90,
-}
+/** A waybill's log types: the very list of `LogType`. */
+export { LogType as WaybillLogType };
 
 export enum PackageLogType {
   PACKAGE_COMPLETED = 90,

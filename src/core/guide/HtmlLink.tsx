@@ -1,11 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { WebViewMessageEvent } from 'react-native-webview';
 import { KEYS_USER_TOKEN, KeyValueStorage, useApplicationContext } from '@qel-mobile/element';
 import { clearWebViewCookies, setWebViewCookie } from '@qel-mobile/device';
-import BridgeWebView, { type BridgeActions } from '@qel-mobile/webview';
+import BridgeWebView, { useTitledPageBridge } from '@qel-mobile/webview';
 import { useGoBack } from '../../orders/hooks';
 import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
@@ -24,15 +23,6 @@ export const WEB_PAGE_HEADERS = {
   '-X-Source': 'APP',
   'Accept-Language': 'zh-CN,zh;q=0.9,en-US;q=0.8,en;q=0.7,th;q=0.6',
 };
-
-function isToRoot(event: WebViewMessageEvent): boolean {
-  try {
-    const message: unknown = JSON.parse(event.nativeEvent.data);
-    return typeof message === 'object' && message !== null && (message as { type?: unknown }).type === 'toRoot';
-  } catch {
-    return false;
-  }
-}
 
 /** A platform page inside the app; pages on the platform's own hosts get the session as a cookie. */
 export function HtmlLink() {
@@ -73,28 +63,7 @@ export function HtmlLink() {
     };
   }, [url]);
 
-  const actions = useMemo<BridgeActions>(
-    () => ({
-      setTitle: (next) => {
-        if (typeof next === 'string' && next !== '') {
-          setTitle(next);
-          return next;
-        }
-        return initialTitle;
-      },
-      close: () => goBack(),
-    }),
-    [initialTitle, goBack],
-  );
-
-  const onMessage = useCallback(
-    (event: WebViewMessageEvent) => {
-      if (isToRoot(event)) {
-        goBack();
-      }
-    },
-    [goBack],
-  );
+  const { actions, onMessage } = useTitledPageBridge(initialTitle, setTitle, goBack);
 
   const source = useMemo(() => ({ uri: url, headers: WEB_PAGE_HEADERS }), [url]);
 

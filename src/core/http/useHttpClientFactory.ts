@@ -1,56 +1,41 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { AxiosInstance } from 'axios';
 import { useDDRobot } from '@qel-mobile/element';
 import { useFirstInstall } from '../runtime';
 import { getBuildSettings } from '../config';
-import { createHttpClient } from './createHttpClient';
+import { createHttpClient, type HttpClientInputs } from './createHttpClient';
 import type { HttpClientFactoryOptions } from './types';
+
+type FactoryInputs = HttpClientFactoryOptions & Omit<HttpClientInputs, 'window'> & { width: number; height: number };
+
+function sameFields<T extends object>(a: T, b: T): boolean {
+  const keys = Object.keys(a) as (keyof T)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+/** The previous record while every field is the same one, so a memo keyed on it holds. */
+function useSameFields<T extends object>(value: T): T {
+  const kept = useRef(value);
+  if (!sameFields(kept.current, value)) {
+    kept.current = value;
+  }
+  return kept.current;
+}
 
 /**
  * One client, kept between renders and built anew only when something it is made of changes
  * (the tokens and the route are read when they are needed, never built in).
  */
 export function useHttpClientFactory(options: HttpClientFactoryOptions): AxiosInstance {
-  const { baseURL, timeout, appTag, ddReportUrl, production, environment, currentRoute, tokenInvalid, requestHandler } =
-    options;
   const { width, height } = useWindowDimensions();
   const { firstInstall } = useFirstInstall();
-  const sendReport = useDDRobot(ddReportUrl);
+  const sendReport = useDDRobot(options.ddReportUrl);
   const { diagnosisUrl } = getBuildSettings();
+  const inputs = useSameFields<FactoryInputs>({ ...options, width, height, firstInstall, diagnosisUrl, sendReport });
 
-  return useMemo(
-    () =>
-      createHttpClient({
-        baseURL,
-        timeout,
-        appTag,
-        ddReportUrl,
-        production,
-        environment,
-        currentRoute,
-        tokenInvalid,
-        requestHandler,
-        window: { width, height },
-        firstInstall,
-        diagnosisUrl,
-        sendReport,
-      }),
-    [
-      baseURL,
-      timeout,
-      appTag,
-      ddReportUrl,
-      production,
-      environment,
-      currentRoute,
-      tokenInvalid,
-      requestHandler,
-      width,
-      height,
-      firstInstall,
-      diagnosisUrl,
-      sendReport,
-    ],
-  );
+  return useMemo(() => {
+    const { width: windowWidth, height: windowHeight, ...rest } = inputs;
+    return createHttpClient({ ...rest, window: { width: windowWidth, height: windowHeight } });
+  }, [inputs]);
 }

@@ -12,8 +12,8 @@ export interface AppIconFontProps extends TextProps {
   style?: StyleProp<TextStyle>;
 }
 
-export const APP_ICON_FONT_FAMILY = 'tranzo';
-export const APP_ICON_FONT_FILE = 'iconfont-tranzo.ttf';
+const APP_ICON_FONT_FAMILY = 'tranzo';
+const APP_ICON_FONT_FILE = 'iconfont-tranzo.ttf';
 
 // Android finds a bundled font by its file name, the other platforms by its family name.
 const ANDROID_FAMILY = APP_ICON_FONT_FILE.replace(/\.ttf$/, '');

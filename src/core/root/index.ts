@@ -4,3 +4,5 @@ export { errorReportSettings, IGNORED_ERRORS } from './errorReportSettings';
 export { storageGate } from './StorageGate';
 export { disableFontScaling } from './textScaling';
 export { silenceDevWarnings, SILENCED_WARNINGS } from './devWarnings';
+export { useRootContexts } from './useRootContexts';
+export type { RootContexts } from './useRootContexts';

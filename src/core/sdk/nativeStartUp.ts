@@ -8,9 +8,9 @@ import type { EnvironmentConfig } from '../config';
 import { AppUtils } from '../utils';
 
 /** The notification the track service shows while it records; its text is one blank on purpose. */
-export const TRACK_NOTIFICATION_TITLE = 'Ruvado正在使用您的定位';
-export const TRACK_NOTIFICATION_TEXT = ' ';
-export const UMENG_CHANNEL = 'website';
+const TRACK_NOTIFICATION_TITLE = 'Ruvado正在使用您的定位';
+const TRACK_NOTIFICATION_TEXT = ' ';
+const UMENG_CHANNEL = 'website';
 
 /** The iOS setting on iOS, the Android one everywhere else. */
 function forPlatform<T>(settings: { android: T; ios: T }): T {

@@ -77,10 +77,7 @@ export function LoginScreen() {
         value={account}
         onChangeText={setAccount}
         placeholder="请输入Corvel优选账号"
-        placeholderTextColor={Colors.PlaceholderTextColor}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
+        {...plainTextField}
         containerStyle={styles.field}
       />
       <View style={styles.divider} />
@@ -105,10 +102,7 @@ export function LoginScreen() {
               value={captcha}
               onChangeText={setCaptcha}
               placeholder="请输入验证码"
-              placeholderTextColor={Colors.PlaceholderTextColor}
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
+              {...plainTextField}
               containerStyle={styles.captchaInput}
             />
             <Image testID="login-captcha-image" source={captchaSource} style={styles.captchaImage} />
@@ -186,3 +180,11 @@ const styles = StyleSheet.create({
   arrowImage: { width: 64, height: 64 },
   environment: { marginTop: 40 },
 });
+
+/** The account and captcha fields take what is typed as it is: no capitals, no corrections. */
+const plainTextField = {
+  placeholderTextColor: Colors.PlaceholderTextColor,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  style: styles.input,
+} as const;

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useHttpClient, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { useCallback, useMemo } from 'react';
+import { useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { mapProjectConfig, ProjectConfigKey, readProjectConfig, type ProjectConfig } from './projectConfig';
-import { useOnForeground } from './useOnForeground';
+import { useOnMountAndForeground } from './useOnMountAndForeground';
 
 export const PROJECT_CONFIG_PATH = '/api/v1/project-config/keys';
 
@@ -23,13 +23,7 @@ export function useProjectConfig(fetch = false): ProjectConfig {
       .catch(() => undefined);
   }, [request, setText]);
 
-  const latestRefresh = useLatestRef(refresh);
-  useEffect(() => {
-    if (fetch) {
-      latestRefresh.current();
-    }
-  }, [fetch, latestRefresh]);
-  useOnForeground(refresh, fetch);
+  useOnMountAndForeground(refresh, fetch);
 
   return useMemo(() => readProjectConfig(text), [text]);
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useApplicationContext, useHttpClient, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { useCallback, useMemo } from 'react';
+import { useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { CONFIGURATION_PATH } from '../http';
 import { mapRemoteConfig, readRemoteConfig, RemoteConfigKey, type RemoteConfig } from './remoteConfig';
-import { useOnForeground } from './useOnForeground';
+import { useOnMountAndForeground } from './useOnMountAndForeground';
 
 /**
  * The cached remote configuration. With `fetch` (the session watcher only) it is fetched when the
@@ -20,14 +20,7 @@ export function useRemoteConfig(fetch = false): RemoteConfig {
       .catch(() => undefined);
   }, [request, setText, baseURL]);
 
-  // Once at mount; later fetches come with the foreground.
-  const latestRefresh = useLatestRef(refresh);
-  useEffect(() => {
-    if (fetch) {
-      latestRefresh.current();
-    }
-  }, [fetch, latestRefresh]);
-  useOnForeground(refresh, fetch);
+  useOnMountAndForeground(refresh, fetch);
 
   return useMemo(() => readRemoteConfig(text), [text]);
 }

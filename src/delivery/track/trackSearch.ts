@@ -71,7 +71,7 @@ const PAGE_SIZE = 999;
 const terminalIds = new Map<string, string | number>();
 
 /** The terminal id of an entity; always asked of the service directly. */
-export async function getTerminalId(
+async function getTerminalId(
   key: string,
   serviceId: string | number,
   entityName: string,
@@ -96,7 +96,7 @@ export async function getTerminalId(
 
 const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
 
-export function buildTrackSearchQuery(args: TrackSearchArgs, tid: string | number): TrackSearchQuery {
+function buildTrackSearchQuery(args: TrackSearchArgs, tid: string | number): TrackSearchQuery {
   const { key, serviceId, traceId, startTime, endTime, pageIndex = 1, pageSize = PAGE_SIZE, isPoints = true } = args;
   const query: TrackSearchQuery = {
     key,
@@ -127,7 +127,7 @@ function withPosition<T extends ServicePoint>(point: T): T & { latitude: number;
   return { ...point, latitude, longitude };
 }
 
-export function toHistoryTrack(track: ServiceTrack): HistoryTrack {
+function toHistoryTrack(track: ServiceTrack): HistoryTrack {
   const endpoint = (point: ServicePoint | undefined): HistoryTrackPoint | undefined =>
     point && point.location ? withPosition(point) : (point as HistoryTrackPoint | undefined);
   return {

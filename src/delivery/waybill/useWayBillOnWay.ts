@@ -155,6 +155,21 @@ export function useWayBillOnWay(): WayBillOnWay {
     }
   }, [pageRequest, setPausedText]);
 
+  /** After a change on the server: a refused answer fails; else reload the trips held here and tell every screen. */
+  const settleChange = useCallback(
+    async (answer: ResponseEnvelope<unknown> | undefined | null, withPaused: boolean) => {
+      if (answer?.success !== true) {
+        throw answerError(answer);
+      }
+      await refreshWayBillOnWay();
+      if (withPaused) {
+        await refreshWayBillOnWayPaused();
+      }
+      statusChange.emit();
+    },
+    [refreshWayBillOnWay, refreshWayBillOnWayPaused, statusChange],
+  );
+
   const startDelivery = useCallback(
     async (deliveryId: number, deliveryUserId: number | undefined) => {
       const onWay = readStoredWaybillOnWay();
@@ -213,11 +228,7 @@ export function useWayBillOnWay(): WayBillOnWay {
           message: answer?.message,
           ...request,
         });
-        if (answer?.success !== true) {
-          throw answerError(answer);
-        }
-        await refreshWayBillOnWay();
-        statusChange.emit();
+        await settleChange(answer, false);
         setStartDeliveryLoading(NO_START);
       } catch (error) {
         setStartDeliveryLoading(NO_START);
@@ -225,7 +236,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         throw undefined;
       }
     },
-    [activateRequest, entityName, refreshWayBillOnWay, serviceId, statusChange, user.userId],
+    [activateRequest, entityName, serviceId, settleChange, user.userId],
   );
 
   const cancelDelivery = useCallback(
@@ -239,11 +250,7 @@ export function useWayBillOnWay(): WayBillOnWay {
           success: answer?.success,
           message: answer?.message,
         });
-        if (answer?.success !== true) {
-          throw answerError(answer);
-        }
-        await refreshWayBillOnWay();
-        statusChange.emit();
+        await settleChange(answer, false);
         setCancelDeliveryLoading(NO_CANCEL);
         Toast.success('取消配送成功');
       } catch (error) {
@@ -252,7 +259,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         throw undefined;
       }
     },
-    [cancelRequest, refreshWayBillOnWay, statusChange],
+    [cancelRequest, settleChange],
   );
 
   // Pause and resume settle in every case: their callers do not use the outcome.
@@ -266,12 +273,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         await alertConfirm('是否要暂停当前配送单？', '确认暂停', '再想想');
         setPauseDeliveryLoading(true);
         const { data: answer } = await pauseRequest({ data: { deliveryWaybillCode: code } });
-        if (answer?.success !== true) {
-          throw answerError(answer);
-        }
-        await refreshWayBillOnWay();
-        await refreshWayBillOnWayPaused();
-        statusChange.emit();
+        await settleChange(answer, true);
         setPauseDeliveryLoading(false);
         Toast.success('暂停配送成功');
       } catch (error) {
@@ -279,7 +281,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         showFailure(error);
       }
     },
-    [getHasSameDeviceId, pauseRequest, refreshWayBillOnWay, refreshWayBillOnWayPaused, statusChange],
+    [getHasSameDeviceId, pauseRequest, settleChange],
   );
 
   const resumeDelivery = useCallback(
@@ -309,12 +311,7 @@ export function useWayBillOnWay(): WayBillOnWay {
           success: answer?.success,
           message: answer?.message ?? '',
         });
-        if (answer?.success !== true) {
-          throw answerError(answer);
-        }
-        await refreshWayBillOnWay();
-        await refreshWayBillOnWayPaused();
-        statusChange.emit();
+        await settleChange(answer, true);
         setResumeDeliveryLoading(false);
         Toast.success('取消暂停成功');
       } catch (error) {
@@ -322,7 +319,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         showFailure(error);
       }
     },
-    [cancelPauseRequest, getHasSameDeviceId, refreshWayBillOnWay, refreshWayBillOnWayPaused, statusChange],
+    [cancelPauseRequest, getHasSameDeviceId, settleChange],
   );
 
   return useMemo(

@@ -1,14 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-/** Calls `callback` whenever the app comes back to the foreground while the caller is mounted. */
-export function useOnForeground(callback: () => void, enabled = true): void {
+/**
+ * While `enabled`: calls `callback` once when the caller mounts (or is enabled) and again whenever
+ * the app comes back to the foreground while the caller is mounted.
+ */
+export function useOnMountAndForeground(callback: () => void, enabled: boolean): void {
   const latest = useRef(callback);
   latest.current = callback;
   useEffect(() => {
     if (!enabled) {
       return undefined;
     }
+    latest.current();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         latest.current();

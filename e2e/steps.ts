@@ -1,0 +1,43 @@
+// Steps the journeys share: how a new user walks through the guide and the login form.
+import type { Page } from 'playwright-core';
+import { screenshot } from './browser';
+import { DEMO_ACCOUNT } from '../sandbox/routes/session';
+
+export const LOGIN_PLACEHOLDER = '请输入Corvel优选账号';
+
+/** Lets a page finish sliding or fading in before it is photographed. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await screenshot(page, name);
+}
+
+/** A first start: the guide, then the login screen. */
+export async function leaveGuide(page: Page): Promise<void> {
+  await page.getByText('轻松配送').waitFor();
+  await page.getByText('立即体验').click();
+  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
+}
+
+export async function fillLoginForm(page: Page, password: string = DEMO_ACCOUNT.password): Promise<void> {
+  await page.getByTestId('login-account').fill(DEMO_ACCOUNT.loginName);
+  await page.getByTestId('login-password').fill(password);
+}
+
+export async function waitForMainDrawer(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-drawer-button').waitFor();
+}
+
+/** Signs in with the demo account from the login screen, ticking the consent box. */
+export async function signIn(page: Page): Promise<void> {
+  await page.getByPlaceholder(LOGIN_PLACEHOLDER).waitFor();
+  await fillLoginForm(page);
+  await page.getByTestId('animated-check-box').click();
+  await page.getByTestId('login-submit').click();
+  await waitForMainDrawer(page);
+}
+
+/** The way a new user comes in: the guide, the login form with consent, the main drawer. */
+export async function signInAsNewUser(page: Page): Promise<void> {
+  await leaveGuide(page);
+  await signIn(page);
+}

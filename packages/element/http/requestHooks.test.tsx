@@ -63,6 +63,20 @@ describe('useHttpQuery', () => {
     expect(result.current.error?.message).toBe('订单不存在');
     expect(stub.requests[0].config.params).toEqual({ id: 7 });
   });
+
+  it('resolves a refetch whose path value is missing, sending nothing and keeping the refusal as its error', async () => {
+    const stub = createStubHttpClient(() => envelope(null));
+    const { result } = await renderHook(
+      () => useHttpQuery({ url: '/api/delivery/app/v1/waybill/detail/:code', lazy: true }),
+      { wrapper: wrapperFor(stub) },
+    );
+    await act(async () => {
+      await expect(result.current.refetch()).resolves.toBeUndefined();
+    });
+    expect(stub.requests).toHaveLength(0);
+    expect(result.current).toMatchObject({ loading: false, called: true, data: undefined });
+    expect(result.current.error?.message).toBe('url 缺少参数：code');
+  });
 });
 
 describe('useHttpMutation', () => {

@@ -14,6 +14,7 @@ import { projectConfigRoutes } from './routes/projectConfig';
 import { waybillRoutes } from './routes/waybill';
 import { updateRoutes } from './routes/update';
 import { chatRoutes } from './routes/chat';
+import { developmentRoutes } from './routes/development';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -33,4 +34,5 @@ export const routes: RouteRegistrar[] = [
   waybillRoutes,
   updateRoutes,
   chatRoutes,
+  developmentRoutes,
 ];

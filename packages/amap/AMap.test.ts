@@ -1,9 +1,7 @@
 import { NativeModules } from 'react-native';
-import { simulator } from '../../simulator';
-import { setFixAvailable, setPlaces, setPosition, DEMO_PLACES, type Place } from '../../simulator/modules/Amap';
-import { setPermissionAnswer } from '../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
-import { watchSystemAlerts } from '../../jest/systemAlert';
+import { simulator, setFixAvailable, setPlaces, setPosition, DEMO_PLACES, type Place, setPermissionAnswer } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { watchSystemAlerts } from '@test/systemAlert';
 import { AMap, isPolygonContainsPoint, parseDistrictPolylines } from './index';
 
 type AmapModule = { location: (options?: object) => Promise<unknown> };

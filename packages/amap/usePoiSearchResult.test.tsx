@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { simulator } from '../../simulator';
+import { simulator } from '@simulator';
 import { AMap, usePoiSearchResult } from './index';
 
 describe('usePoiSearchResult', () => {

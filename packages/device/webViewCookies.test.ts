@@ -1,6 +1,5 @@
-import { simulator } from '../../simulator';
-import { allWebViewCookies, setCookieStoreConfirms } from '../../simulator/modules/RNCookieManager';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { simulator, allWebViewCookies, setCookieStoreConfirms } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { clearWebViewCookies, setWebViewCookie } from './webViewCookies';
 
 const cookie = { name: 'web.auth.qel', value: 't', path: '/' };

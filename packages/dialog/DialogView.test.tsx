@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { hostsOfType, styleOf } from '../../jest/hostTree';
+import { hostsOfType, styleOf } from '@test/hostTree';
 import { DialogModal } from './DialogModal';
 import { DialogView } from './DialogView';
 import { useDialogModal } from './useDialogModal';

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 // The root's two deep imports of the element kit's context objects.
 import { HttpClientContext as ElementHttpClientContext } from '@qel-mobile/element/http/HttpClientContext';
 import { HttpClientContext as ElementProvider, useHttpClient as useElementHttpClient } from '@qel-mobile/element';
-import { createStubHttpClient, envelope } from '../../jest/http/stubHttpClient';
+import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContext, setupHttpClientContext, useHttpClient, useDDRobot } from './index';
 import { useDDRobot as useElementDDRobot } from '@qel-mobile/element';
 

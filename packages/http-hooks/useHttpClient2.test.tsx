@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import axios from 'axios';
 import { renderHook } from '@testing-library/react-native';
 import type { HttpClientContextValue } from '@qel-mobile/element';
-import { createStubHttpClient, envelope } from '../../jest/http/stubHttpClient';
+import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContextProvider';
 import { useHttpClient2 } from './useHttpClient2';
 import { useHttpClient } from './useHttpClient';

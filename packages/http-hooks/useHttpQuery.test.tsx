@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { HttpClientContextValue } from '@qel-mobile/element';
-import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '../../jest/http/stubHttpClient';
+import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContextProvider';
 import { useHttpQuery } from './useHttpQuery';
 import { clearAllCache } from './requestCache';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { createStubHttpClient, envelope, type StubHttpClient } from '../../jest/http/stubHttpClient';
+import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContextProvider';
 import { useQueryPaging, type QueryPagingOptions } from './useQueryPaging';
 import { useMultipleQuery } from './useMultipleQuery';

@@ -1,11 +1,8 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { simulator } from '../../simulator';
-import { exitNaviPage, navigationState } from '../../simulator/modules/AmapNavigation';
-import { getRoute } from '../../simulator/modules/Amap';
-import { setPermissionAnswer } from '../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { simulator, exitNaviPage, navigationState, getRoute, setPermissionAnswer } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { GuideView, initNavigationAndTts, locationNavigation, useBDNavigation, type NaviNode } from './index';
 
 const start: NaviNode = {

@@ -1,5 +1,4 @@
-import { simulator } from '../../simulator';
-import { setPermissionAnswer, setPermissionStatus } from '../../simulator/modules/Permissions';
+import { simulator, setPermissionAnswer, setPermissionStatus } from '@simulator';
 import { PERMISSIONS, checkPermission, checkPermissions, requestPermission, requestPermissions } from './index';
 
 const { ACCESS_FINE_LOCATION: FINE, ACCESS_COARSE_LOCATION: COARSE, CAMERA } = PERMISSIONS.ANDROID;

@@ -1,15 +1,7 @@
 import { exitApp } from 'react-native-exit-app';
-import { simulator } from '../../simulator';
-import {
-  openedSettings,
-  setGpsEnabled,
-  setInstallPackageAllowed,
-  setPermissionAnswer,
-  setPermissionStatus,
-  setPreciseLocation,
-} from '../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
-import { watchSystemAlerts } from '../../jest/systemAlert';
+import { simulator, openedSettings, setGpsEnabled, setInstallPackageAllowed, setPermissionAnswer, setPermissionStatus, setPreciseLocation } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { watchSystemAlerts } from '@test/systemAlert';
 import {
   PERMISSIONS,
   requestBluetoothPermission,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { PrivacyDialog, type PrivacyDialogProps } from './PrivacyDialog';
 
 const SERVICE_URL = 'http://127.0.0.1:9/agreement/service.html';

@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { exitApp } from 'react-native-exit-app';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { startSandbox, type RunningSandbox } from '../../sandbox';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import PrivacyGate, { useRevokePrivacy, type PrivacyGateProps } from './index';
 import { PRIVACY_UPDATE_DATE_VERSION } from './useCheckPrivacyUpdate';
 

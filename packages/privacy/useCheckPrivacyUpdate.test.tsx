@@ -2,9 +2,9 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { ApplicationContext } from '@qel-mobile/zephra-kit';
-import { simulator } from '../../simulator';
+import { simulator } from '@simulator';
 import { startSandbox, type RunningSandbox } from '../../sandbox';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import type { PrivacyUpdateHosts } from './privacyUpdateHost';
 import { PRIVACY_UPDATE_DATE_VERSION, useCheckPrivacyUpdate } from './useCheckPrivacyUpdate';
 

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
-import { simulator } from '../../simulator';
-import { nativePrivacyConsent } from '../../simulator/modules/PrivacyModal';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { simulator, nativePrivacyConsent } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { useRevokePrivacy } from './useRevokePrivacy';
 
 afterEach(restorePlatform);

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { simulator } from '../../simulator';
-import { clickNotification, pushState, setNotificationsEnabled } from '../../simulator/modules/Nuvoq';
+import { simulator, clickNotification, pushState, setNotificationsEnabled } from '@simulator';
 import { AccountType, NotificationTipContainerView, Nuvoq, useNuvoqListener, type ClickedNotification } from './index';
 
 const settle = () => act(async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppRegistry, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Toast } from './index';
 
 beforeEach(() => jest.useFakeTimers());

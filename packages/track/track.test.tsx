@@ -1,10 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import { simulator } from '../../simulator';
-import { setPosition } from '../../simulator/modules/Amap';
-import { setFenceLatency, trackState } from '../../simulator/modules/AmapTrack';
-import { setPermissionAnswer } from '../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { simulator, setPosition, setFenceLatency, trackState, setPermissionAnswer } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import {
   AmapTrack,
   createTraceId,

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lastWebView } from '../../jest/mocks/react-native-webview';
+import { lastWebView } from '@test/mocks/react-native-webview';
 import BridgeWebView, { WEB_VIEW_METHODS, type BridgeActions, type BridgeWebViewHandle } from './BridgeWebView';
 import { MessageBridge } from './MessageBridge';
 

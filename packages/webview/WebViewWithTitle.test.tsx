@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { lastWebView } from '../../jest/mocks/react-native-webview';
+import { lastWebView } from '@test/mocks/react-native-webview';
 import { WebViewWithTitle } from './WebViewWithTitle';
 
 const message = (data: string) => ({ nativeEvent: { data, url: 'https://pages.example/help' } });

@@ -8,10 +8,10 @@ import {
   KeyValueStorage,
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { simulator } from '../../simulator';
-import { withSandbox } from '../../jest/sandboxSettings';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { simulator } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { resetDigestState } from './http';
 import App from './App';
 

@@ -5,7 +5,7 @@ import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/elem
 import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
 import { KeyValueStorage, type ApplicationContextValue, type HttpClientContextValue } from '@qel-mobile/element';
 import type { AxiosInstance } from 'axios';
-import { simulator } from '../../simulator';
+import { simulator } from '@simulator';
 import { getBuildSettings, getEnvironmentConfig } from './config';
 
 // Every provider below the application context is replaced by a marker view named after it, so

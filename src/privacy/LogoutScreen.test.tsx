@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createStubHttpClient } from '../../jest/http/stubHttpClient';
-import { renderStack } from '../../jest/sessionTestRoot';
+import { createStubHttpClient } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
 import { LOGOUT_NOTICE, LogoutScreen } from './LogoutScreen';
 
 describe('LogoutScreen', () => {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN_ZHOV, KeyValueStorage } from '@qel-mobile/element';
-import { lastWebView } from '../../jest/mocks/react-native-webview';
-import { createStubHttpClient } from '../../jest/http/stubHttpClient';
-import { renderStack } from '../../jest/sessionTestRoot';
+import { lastWebView } from '@test/mocks/react-native-webview';
+import { createStubHttpClient } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
 import { BuildFlag } from '../core/config';
 import { customerServiceSettings } from '../core/config/settings';
 import { KeyRuntimeEnvironment } from '../core/runtime';

@@ -3,7 +3,7 @@ function contentOn(os: 'android' | 'ios'): string {
   let content = '';
   // A fresh registry: the summary is composed once, at load, on that registry's platform.
   jest.isolateModules(() => {
-    const platform: typeof import('../../jest/setPlatform') = require('../../jest/setPlatform');
+    const platform: typeof import('@test/setPlatform') = require('@test/setPlatform');
     platform.setPlatform(os);
     content = require('./PrivacyContent').PrivacyContent;
     platform.restorePlatform();

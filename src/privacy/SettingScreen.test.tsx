@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KeyValueStorage } from '@qel-mobile/element';
-import { createStubHttpClient, envelope } from '../../jest/http/stubHttpClient';
-import { renderStack } from '../../jest/sessionTestRoot';
-import { watchSystemAlerts } from '../../jest/systemAlert';
+import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
+import { watchSystemAlerts } from '@test/systemAlert';
 import { emptyUserInfo } from '../core/session';
 import { SettingScreen } from './SettingScreen';
 

@@ -1,9 +1,9 @@
 import { Linking, NativeModules } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FirstInstall, KeyValueStorage } from '@qel-mobile/element';
-import { createStubHttpClient } from '../../jest/http/stubHttpClient';
-import { renderStack } from '../../jest/sessionTestRoot';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { createStubHttpClient } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { SystemSettingsScreen, WITHDRAW_MESSAGE } from './SystemSettingsScreen';
 
 const mockSteps: string[] = [];

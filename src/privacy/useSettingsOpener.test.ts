@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { restorePlatform, setPlatform } from '../../jest/setPlatform';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { useSettingsOpener } from './useSettingsOpener';
 
 afterEach(() => {

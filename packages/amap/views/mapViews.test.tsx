@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { AMapView, Address, ImageMarker, Marker, Polyline, TextMarker } from '../index';
 
 const at = { latitude: 31.23, longitude: 121.47 };

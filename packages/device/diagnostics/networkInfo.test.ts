@@ -1,6 +1,5 @@
-import { simulator } from '../../../simulator';
-import { setDomainResolution, setJailBreak, setPingTime } from '../../../simulator/modules/Device';
-import { withSandbox } from '../../../jest/sandboxSettings';
+import { simulator, setDomainResolution, setJailBreak, setPingTime } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
 import { createDiagnosisState } from '../../../sandbox/routes/diagnosis';
 import { getNetworkInfo, parseResultPage, resultPageAddress } from './networkInfo';
 import { getDeviceInfo } from './deviceInfo';

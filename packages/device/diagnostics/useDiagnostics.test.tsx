@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { simulator } from '../../../simulator';
-import { setDomainResolution, setSimulator } from '../../../simulator/modules/Device';
-import { withSandbox } from '../../../jest/sandboxSettings';
+import { simulator, setDomainResolution, setSimulator } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
 import { useNetworkInfo } from './useNetworkInfo';
 import { useDeviceInfo } from './useDeviceInfo';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import axios from 'axios';
 import { renderHook } from '@testing-library/react-native';
-import { createStubHttpClient, envelope } from '../../../jest/http/stubHttpClient';
+import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContext';
 import { useHttpClient } from './useHttpClient';
 import type { HttpClientContextValue, HttpClientOptions } from './types';

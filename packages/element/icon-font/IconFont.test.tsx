@@ -2,7 +2,7 @@ import React from 'react';
 import path from 'path';
 import { Platform, StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { readFont } from '../../../jest/readFont';
+import { readFont } from '@test/readFont';
 import glyphMap from './glyphmap.json';
 import { IconFont, type IconFontName } from './IconFont';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import type * as Mmkv from 'react-native-mmkv';
-import type * as KeychainMock from '../../../jest/mocks/react-native-keychain';
+import type * as KeychainMock from '@test/mocks/react-native-keychain';
 
 type StorageModule = typeof import('./KeyValueStorage');
 

@@ -1,4 +1,4 @@
-import { simulator } from '../../../simulator';
+import { simulator } from '@simulator';
 import { AppAdapterBridge } from './AppAdapterBridge';
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { simulator } from '../../../simulator';
+import { simulator } from '@simulator';
 import type { TrackedRecord } from '../core/types';
 import { OVERLONG_VALUE_TEXT, sendToUmeng } from './sendToUmeng';
 

@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { simulator } from '../../../simulator';
+import { simulator } from '@simulator';
 import { testTrackerOptions, startTracker } from '../testing';
 import { getEnv, TrackerEnv, TrackerEnvironments } from './environments';
 import { Hook } from './hooks';

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { simulator } from '../../../simulator';
+import { simulator } from '@simulator';
 import { CommonEvent } from '../events/CommonEvent';
 import { ClickEvent } from '../events/kinds';
 import { PageEvent } from '../events/PageEvent';

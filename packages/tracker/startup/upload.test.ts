@@ -2,7 +2,7 @@ import { INSTALL_HISTORY, KeyValueStorage } from '@qel-mobile/element';
 import { act, renderHook } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from '../../../sandbox';
 import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from '../../../sandbox/routes/tracking';
-import { settleTrackingUploads } from '../../../simulator/modules/AppAdapter';
+import { settleTrackingUploads } from '@simulator';
 import { environmentSettings } from '../../../src/core/config/settings';
 import { ClickEvent } from '../events/kinds';
 import { resetTracker } from '../testing';

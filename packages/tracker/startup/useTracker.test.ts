@@ -1,7 +1,7 @@
 import { APP_ACTIVE_INFO, INSTALL_HISTORY, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
 import { act, renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { simulator } from '../../../simulator';
+import { simulator } from '@simulator';
 import { TrackingCore } from '../core/TrackingCore';
 import { TrackManager } from '../core/TrackManager';
 import { recordSentEvents, resetTracker } from '../testing';

@@ -1,7 +1,6 @@
 import DeviceInfo from 'react-native-device-info';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
-import { simulator } from '../../../simulator';
-import { setUmengChannel, setUmengOaid, umengKeychain } from '../../../simulator/modules/Umeng';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { simulator, setUmengChannel, setUmengOaid, umengKeychain } from '@simulator';
 import { channel, getUniqueId, KEY_UNIQUE_ID_IOS_KEY_CHAIN, umengPageChange } from './umeng';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as kit from '../index';
-import { fillOf, hostsOfType, processed, styleOf } from '../../../jest/hostTree';
+import { fillOf, hostsOfType, processed, styleOf } from '@test/hostTree';
 import { GLYPHS } from './glyphs';
 import { IconFont } from './IconFont';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { simulator } from '../../../simulator';
-import { StackWithStubs, rootRouteNames } from '../../../jest/stackWithStubs';
+import { simulator } from '@simulator';
+import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { useCmdNavigation, type CmdNavigation } from './useCmdNavigation';
 import { stringify } from './stringify';
 

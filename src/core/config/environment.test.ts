@@ -6,7 +6,7 @@ import {
   getEnvironmentConfig,
   settingsNameOf,
 } from '.';
-import { clearPreviewSettings, pointSettingsAt } from '../../../jest/sandboxSettings';
+import { clearPreviewSettings, pointSettingsAt } from '@test/sandboxSettings';
 
 describe('choosing the environment', () => {
   it.each`

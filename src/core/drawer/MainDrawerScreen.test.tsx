@@ -11,11 +11,9 @@ import {
   useEmitter,
   type Emitter,
 } from '@qel-mobile/element';
-import { simulator } from '../../../simulator';
-import { clickNotification } from '../../../simulator/modules/Nuvoq';
-import { setDefaultPermissionAnswer } from '../../../simulator/modules/Permissions';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { StackWithStubs, rootRouteNames } from '../../../jest/stackWithStubs';
+import { simulator, clickNotification, setDefaultPermissionAnswer } from '@simulator';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { recordClicks } from '../../delivery/testing/clickEvents';
 import { DetectFakeContext } from '../../delivery/fake-location';
 import { KEY_WAY_BILL_ON_WAY } from '../../delivery/waybill';

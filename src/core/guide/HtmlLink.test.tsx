@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
-import { simulator } from '../../../simulator';
-import {
-  allWebViewCookies,
-  setCookieStoreConfirms,
-  webViewCookies,
-} from '../../../simulator/modules/RNCookieManager';
-import { cookieManager } from '../../../simulator/modules/RNCookieManager';
-import { lastWebView } from '../../../jest/mocks/react-native-webview';
-import { createStubHttpClient } from '../../../jest/http/stubHttpClient';
-import { renderStack } from '../../../jest/sessionTestRoot';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { simulator, allWebViewCookies, setCookieStoreConfirms, webViewCookies, cookieManager } from '@simulator';
+import { lastWebView } from '@test/mocks/react-native-webview';
+import { createStubHttpClient } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { HtmlLink } from './HtmlLink';
 
 const PLATFORM_PAGE = 'https://m.platform.test/orders?id=1';

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { readFont } from '../../../jest/readFont';
+import { readFont } from '@test/readFont';
 import glyphMap from '../../assets/fonts/iconfont-tranzo.json';
 import { AppIconFont, Images, type AppIconFontName } from '.';
 

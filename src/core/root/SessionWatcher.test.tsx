@@ -10,9 +10,8 @@ import {
 } from '@qel-mobile/element';
 import { TrackManager, type TrackSession } from '@qel-mobile/tracker';
 import { AccountType, Nuvoq } from '@qel-mobile/push';
-import { simulator } from '../../../simulator';
-import { pushState } from '../../../simulator/modules/Nuvoq';
-import { withSandbox } from '../../../jest/sandboxSettings';
+import { simulator, pushState } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
 import { DEMO_ACCOUNT } from '../../../sandbox/routes/session';
 import { resetDigestState, useAppSetup } from '../http';
 import { SDKInitContext, type NativeInitStatus } from '../sdk';

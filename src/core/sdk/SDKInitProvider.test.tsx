@@ -4,9 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ApplicationContext, KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
 import { TrackingCore } from '@qel-mobile/tracker';
 import DeviceInfo from 'react-native-device-info';
-import { simulator } from '../../../simulator';
-import { pushState } from '../../../simulator/modules/Nuvoq';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { simulator, pushState } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { environmentSettings, type EnvironmentConfig } from '../config';
 import SDKInitProvider, { useNativeInitStatus } from './index';
 

@@ -1,6 +1,5 @@
-import { simulator } from '../../../simulator';
-import { setPermissionAnswer } from '../../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { simulator, setPermissionAnswer } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { needPermissions, requestPermissionsByApp } from './index';
 
 const ANDROID_BASE = [

@@ -7,9 +7,9 @@ import {
   KeyValueStorage,
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { simulator } from '../../../simulator';
-import { createStubHttpClient, envelope, type StubRequest } from '../../../jest/http/stubHttpClient';
-import { renderStack, testContext } from '../../../jest/sessionTestRoot';
+import { simulator } from '@simulator';
+import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { renderStack, testContext } from '@test/sessionTestRoot';
 import { LoginScreen } from './LoginScreen';
 
 const LOGIN = '/api/sso/mobile/delivery/login';

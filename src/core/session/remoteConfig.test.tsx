@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
-import { createStubHttpClient, envelope, type StubHttpClient } from '../../../jest/http/stubHttpClient';
-import { fakeAppState } from '../../../jest/appState';
-import { SessionTestProviders } from '../../../jest/sessionTestRoot';
+import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
+import { fakeAppState } from '@test/appState';
+import { SessionTestProviders } from '@test/sessionTestRoot';
 import { defaultRemoteConfig, mapRemoteConfig, readRemoteConfig, RemoteConfigKey } from './remoteConfig';
 import { useRemoteConfig } from './useRemoteConfig';
 

@@ -12,8 +12,8 @@ import {
   KeyValueStorage,
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { withSandbox } from '../../../jest/sandboxSettings';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { withSandbox } from '@test/sandboxSettings';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { DEMO_ACCOUNT, captchaTextOf } from '../../../sandbox/routes/session';
 import { resetDigestState, useAppSetup } from '../http';
 import { LoginScreen } from './LoginScreen';

@@ -7,8 +7,8 @@ import {
   KEYS_USER_TOKEN_ZHOV,
   KeyValueStorage,
 } from '@qel-mobile/element';
-import { createStubHttpClient, envelope, type StubHttpClient } from '../../../jest/http/stubHttpClient';
-import { renderStack } from '../../../jest/sessionTestRoot';
+import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
+import { renderStack } from '@test/sessionTestRoot';
 import { useLogin } from './useLogin';
 
 const LOGOUT = '/api/sso/mobile/delivery/logout';

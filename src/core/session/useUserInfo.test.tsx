@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
-import { createStubHttpClient, envelope, type StubHttpClient } from '../../../jest/http/stubHttpClient';
-import { SessionTestProviders } from '../../../jest/sessionTestRoot';
+import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
+import { SessionTestProviders } from '@test/sessionTestRoot';
 import { emptyUserInfo } from './userInfo';
 import { useUserInfo } from './useUserInfo';
 

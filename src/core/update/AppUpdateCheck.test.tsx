@@ -3,7 +3,7 @@ import { Linking, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
 import { HttpClientContext } from '@qel-mobile/element';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AppUpdateCheck, type AppUpdateCheckRenderProps } from './AppUpdateCheck';
 import { APP_UPDATE_CHECK_PATH, type AppVersionUpdate } from './useAppUpdateCheck';
 

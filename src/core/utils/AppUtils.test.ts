@@ -1,11 +1,9 @@
 import { Linking, NativeModules } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { exitApp } from 'react-native-exit-app';
-import { simulator } from '../../../simulator';
-import { setPosition } from '../../../simulator/modules/Amap';
-import { openedSettings, setPermissionAnswer, setPermissionStatus } from '../../../simulator/modules/Permissions';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
-import { watchSystemAlerts } from '../../../jest/systemAlert';
+import { simulator, setPosition, openedSettings, setPermissionAnswer, setPermissionStatus } from '@simulator';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { watchSystemAlerts } from '@test/systemAlert';
 import { AppUtils } from './AppUtils';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';

@@ -3,13 +3,10 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { initTrack } from '@qel-mobile/track';
-import { createStubHttpClient, envelope, type StubRequest } from '../../../jest/http/stubHttpClient';
-import { StackWithStubs } from '../../../jest/stackWithStubs';
-import { watchSystemAlerts } from '../../../jest/systemAlert';
-import { simulator } from '../../../simulator';
-import { setFixAvailable } from '../../../simulator/modules/Amap';
-import { setMockedLocation } from '../../../simulator/modules/FakeLocationDetector';
-import { setDefaultPermissionStatus } from '../../../simulator/modules/Permissions';
+import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { StackWithStubs } from '@test/stackWithStubs';
+import { watchSystemAlerts } from '@test/systemAlert';
+import { simulator, setFixAvailable, setMockedLocation, setDefaultPermissionStatus } from '@simulator';
 import { emptyUserInfo, RemoteConfigKey } from '../../core/session';
 import { DetectFakeContextProvider, FAKE_LOCATION_MESSAGE } from '../fake-location';
 import type { DeliveryPackage, Waybill } from '../records';

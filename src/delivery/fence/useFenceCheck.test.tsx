@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
-import { simulator } from '../../../simulator';
-import { DEFAULT_POSITION, haversine, setFixAvailable } from '../../../simulator/modules/Amap';
-import { setDefaultPermissionStatus } from '../../../simulator/modules/Permissions';
+import { simulator, DEFAULT_POSITION, haversine, setFixAvailable, setDefaultPermissionStatus } from '@simulator';
 import { RemoteConfigKey } from '../../core/session';
 import { useFenceCheck, type FenceCheck } from './useFenceCheck';
 

@@ -1,5 +1,5 @@
-import { simulator } from '../../../simulator';
-import { withSandbox } from '../../../jest/sandboxSettings';
+import { simulator } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
 import {
   DAY_SECONDS,
   dayWindows,

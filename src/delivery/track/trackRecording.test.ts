@@ -1,9 +1,7 @@
 import { initTrack, startGather, startTrack, stopTrack } from '@qel-mobile/track';
-import { simulator } from '../../../simulator';
-import { setPosition, straightRoute, setRoute, advanceRoute } from '../../../simulator/modules/Amap';
-import { flushTrackUpload, gatherNow, recordedPoints } from '../../../simulator/modules/AmapTrack';
-import { withSandbox } from '../../../jest/sandboxSettings';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { simulator, setPosition, straightRoute, setRoute, advanceRoute, flushTrackUpload, gatherNow, recordedPoints } from '@simulator';
+import { withSandbox } from '@test/sandboxSettings';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from './index';
 
 // The whole road of a recorded trip: the simulated track SDK gathers positions along a route and

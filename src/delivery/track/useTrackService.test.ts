@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { initTrack } from '@qel-mobile/track';
-import { simulator } from '../../../simulator';
-import { trackState } from '../../../simulator/modules/AmapTrack';
-import { fakeAppState } from '../../../jest/appState';
-import { restorePlatform, setPlatform } from '../../../jest/setPlatform';
+import { simulator, trackState } from '@simulator';
+import { fakeAppState } from '@test/appState';
+import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { useTrackService } from './useTrackService';
 
 const trackCalls = () =>

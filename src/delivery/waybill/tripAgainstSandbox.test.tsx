@@ -13,9 +13,9 @@ import {
 import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
 import { Toast } from '@qel-mobile/toast';
 import { initTrack } from '@qel-mobile/track';
-import { withSandbox } from '../../../jest/sandboxSettings';
-import { watchSystemAlerts } from '../../../jest/systemAlert';
-import { setDefaultPermissionStatus } from '../../../simulator/modules/Permissions';
+import { withSandbox } from '@test/sandboxSettings';
+import { watchSystemAlerts } from '@test/systemAlert';
+import { setDefaultPermissionStatus } from '@simulator';
 import { useAppSetup } from '../../core/http';
 import { emptyUserInfo } from '../../core/session';
 import { DEMO_USER, THIS_DEVICE } from '../testing/waybills';

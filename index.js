@@ -5,10 +5,8 @@ import 'react-native-url-polyfill/auto';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStorage } from '@qel-mobile/element';
 import { name as appName } from './app.json';
-import { disableFontScaling } from './src/core/root/textScaling';
-import { silenceDevWarnings } from './src/core/root/devWarnings';
-import { storageGate } from './src/core/root/StorageGate';
-import App from './src/core/App';
+import { disableFontScaling, silenceDevWarnings, storageGate } from './src/core';
+import App from './src/app';
 
 disableFontScaling();
 silenceDevWarnings();

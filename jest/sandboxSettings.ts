@@ -1,6 +1,5 @@
-import { createSandbox, type RunningSandbox } from '../sandbox';
-import type { Sandbox } from '../sandbox';
-import type { PreviewSettings } from '../src/core/config';
+import { createSandbox, type RunningSandbox, type Sandbox } from '../sandbox';
+import type { PreviewSettings } from '@qel-mobile/settings';
 
 type WithPreviewSettings = typeof globalThis & { __PREVIEW_SETTINGS__?: PreviewSettings };
 

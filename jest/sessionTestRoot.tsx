@@ -7,7 +7,7 @@ import {
   type ApplicationContextValue,
   type HttpClientContextValue,
 } from '@qel-mobile/element';
-import { environmentSettings, type EnvironmentConfig } from '../src/core/config';
+import { environmentSettings, type EnvironmentConfig } from '@qel-mobile/settings';
 import { renderWithProviders } from './renderWithProviders';
 
 /** The qa settings on a made-up platform host, as the tests' root provides them. */

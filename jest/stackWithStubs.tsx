@@ -27,7 +27,7 @@ export interface StackWithStubsProps {
   name?: string;
   stubs?: string[];
   /** Attach the container to this reference (the app's own, to test resets through it). */
-  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 }
 
 /** A stack navigator in its own container: the screen under test first, then the stub routes. */
@@ -50,7 +50,7 @@ export function StackWithStubs({
 }
 
 /** The route names of the root stack, bottom first. */
-export function rootRouteNames(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>): string[] {
+export function rootRouteNames(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): string[] {
   const state: NavigationState | undefined = navigationRef.getRootState();
   return state ? state.routes.map((route) => route.name) : [];
 }

@@ -8,7 +8,7 @@ import { installSimulator } from '../simulator';
 import { installWebAlert } from './webAlert';
 import './scripting';
 import { name as appName } from '../app.json';
-import App from '../src/core/App';
+import App from '../src/app';
 import { GalleryPage } from './gallery/GalleryPage';
 
 installSimulator();

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { customerServiceSettings } from '../../src/core/config/settings';
+import { customerServiceSettings } from '@qel-mobile/settings';
 import { buildChatLink, queryValueText } from './chatUrl';
 import { CSChannelType, getCSConfigByEnv } from './config';
 import { useCustomerService } from './useCustomerService';

@@ -1,4 +1,4 @@
-import { customerServiceSettings } from '../../src/core/config/settings';
+import { customerServiceSettings } from '@qel-mobile/settings';
 import {
   CS_HL_AccountId,
   CSChatIdMap,

@@ -1,5 +1,4 @@
-import { customerServiceSettings, type CustomerServiceRecord } from '../../src/core/config/settings';
-import { previewSandboxUrl } from '../../src/core/config/previewSettings';
+import { customerServiceSettings, type CustomerServiceRecord, previewSandboxUrl } from '@qel-mobile/settings';
 import type { CSEnvConfig } from './types';
 
 const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;

@@ -2,8 +2,11 @@
 // keep every block, including the ones written by others.
 
 // Context and shared hooks. `ApplicationContext` here is the provider; the context object itself
-// is the named export of the context module.
-export { ApplicationContextProvider as ApplicationContext } from './context/ApplicationContext';
+// is `ApplicationContextObject` (the root installs it into the Zephra kit).
+export {
+  ApplicationContextProvider as ApplicationContext,
+  ApplicationContext as ApplicationContextObject,
+} from './context/ApplicationContext';
 export type { ApplicationConfig, ApplicationContextValue } from './context/ApplicationContext';
 export { useApplicationContext } from './context/useApplicationContext';
 export { useEmitter } from './hooks/useEmitter';
@@ -44,10 +47,11 @@ export type { ImageProps } from './image/Image';
 export { DatePickerType } from './enums/DatePickerType';
 export { ActionSheetCancelButtonEnum } from './enums/ActionSheetCancelButtonEnum';
 
-// Request hooks. `HttpClientContext` here is the provider; the context object is the named export
-// of './http/HttpClientContext'.
+// Request hooks. `HttpClientContext` here is the provider; the context object itself is
+// `HttpClientContextObject` (the root installs it into the newer request-hook package).
 export {
   HttpClientContextProvider as HttpClientContext,
+  HttpClientContextObject,
   useHttpClient,
   useHttpQuery,
   useHttpMutation,
@@ -76,18 +80,6 @@ export type {
   MultipleQueryOptions,
   MultipleQueryResult,
 } from './http';
-// The pieces the newer request-hook package builds on, so that both copies behave alike.
-export {
-  assertRequestInfos,
-  fillUrlTemplate,
-  prepareRequest,
-  useRequestBinding,
-  useLatestRef,
-  toRequestError,
-  usePagingCore,
-  useMultipleQueryCore,
-} from './http';
-export type { PagingSnapshot } from './http';
 
 // Palette and utilities, icon font (lines added by their family).
 export { palette, Theme, Text, Ribs } from './palette';

@@ -1,6 +1,6 @@
 import { createContext, type Context } from 'react';
 import axios from 'axios';
-import type { HttpClientContextValue } from '@qel-mobile/element';
+import type { HttpClientContextValue } from '@qel-mobile/request-core';
 
 /**
  * The client context this package reads. Until the root installs the element kit's object here,

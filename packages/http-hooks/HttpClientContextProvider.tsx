@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { HttpClientContextValue } from '@qel-mobile/element';
+import type { HttpClientContextValue } from '@qel-mobile/request-core';
 import { currentHttpClientContext } from './HttpClientContext';
 
 export interface HttpClientContextProviderProps {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { HttpCallOptions } from '@qel-mobile/element';
+import type { HttpCallOptions } from '@qel-mobile/request-core';
 import type { RequestDescription, RequestError, RequestRecord } from './types';
 
 export interface HttpQueryOptions<T = unknown> extends RequestDescription {

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { HttpCallOptions, HttpClient, PathParameters } from '@qel-mobile/element';
+import type { HttpCallOptions, HttpClient, PathParameters } from '@qel-mobile/request-core';
 
 /** What the client hook is made with. */
 export interface RequestDescription {

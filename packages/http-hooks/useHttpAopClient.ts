@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatestRef, type HttpCallOptions } from '@qel-mobile/element';
+import { useLatestRef, type HttpCallOptions } from '@qel-mobile/request-core';
 import { isCancel } from './isCancel';
 import { overtakenError } from './overtaken';
 import { DEFAULT_CACHE_TIME, type HttpQueryOptions } from './queryOptions';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
-import type { HttpCallOptions } from '@qel-mobile/element';
+import type { HttpCallOptions } from '@qel-mobile/request-core';
 import { useHttpClient2 } from './useHttpClient2';
 import type { RequestDescription } from './types';
 

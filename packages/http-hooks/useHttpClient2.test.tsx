@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import axios from 'axios';
 import { renderHook } from '@testing-library/react-native';
-import type { HttpClientContextValue } from '@qel-mobile/element';
+import type { HttpClientContextValue } from '@qel-mobile/request-core';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContextProvider';
 import { useHttpClient2 } from './useHttpClient2';

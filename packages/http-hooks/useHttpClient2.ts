@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import axios from 'axios';
-import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpCallOptions } from '@qel-mobile/element';
+import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpCallOptions } from '@qel-mobile/request-core';
 import { currentHttpClientContext } from './HttpClientContext';
 import type { ClientAnswer, RequestDescription, RequestError, RequestRecord } from './types';
 

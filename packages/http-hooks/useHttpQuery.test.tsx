@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import type { HttpClientContextValue } from '@qel-mobile/element';
+import type { HttpClientContextValue } from '@qel-mobile/request-core';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContextProvider';
 import { useHttpQuery } from './useHttpQuery';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
-import { toRequestError, useLatestRef, type HttpCallOptions } from '@qel-mobile/element';
+import { toRequestError, useLatestRef, type HttpCallOptions } from '@qel-mobile/request-core';
 import { isCancel } from './isCancel';
 import type { HttpQueryOptions } from './queryOptions';
 import type { RequestError, RequestRecord } from './types';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
-import { usePagingCore, type HttpCallOptions, type PagingSnapshot } from '@qel-mobile/element';
+import { usePagingCore, type HttpCallOptions, type PagingSnapshot } from '@qel-mobile/request-core';
 import type { RequestDescription } from './types';
 import { useHttpClient } from './useHttpClient';
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useLatestRef } from '@qel-mobile/element';
+import { useLatestRef } from '@qel-mobile/request-core';
 import { invoke, overtakenError } from './overtaken';
 
 interface PendingCall {

@@ -1,4 +1,4 @@
-import { buildRequestDigest } from '../../src/core/http/digestHash';
+import { expectedDigest } from '../signatures';
 import { createSandbox, type Sandbox } from '../index';
 
 describe('digest check', () => {
@@ -8,7 +8,8 @@ describe('digest check', () => {
   });
   afterEach(() => sandbox.app.close());
 
-  const digestOf = (timestamp: number) => buildRequestDigest({ ...sandbox.state.configuration, timestamp }).digest;
+  const digestOf = (timestamp: number) =>
+    expectedDigest(sandbox.state.configuration.appKey, sandbox.state.configuration.security, timestamp);
 
   it.each`
     case                              | headers                                                                                            | status

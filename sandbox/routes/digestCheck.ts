@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildRequestDigest } from '../../src/core/http/digestHash';
+import { expectedDigest } from '../signatures';
 import { fail } from '../envelope';
 import type { SandboxState } from '../state';
 
@@ -44,7 +44,7 @@ export function digestCheck(app: FastifyInstance, state: SandboxState): void {
     const { appKey, security } = state.configuration;
     const expected =
       digest !== undefined && /^\d+$/.test(timestampText ?? '')
-        ? buildRequestDigest({ appKey, security, timestamp }).digest
+        ? expectedDigest(appKey, security, timestamp)
         : undefined;
     if (expected === undefined || digest !== expected) {
       await reply.code(400).send(fail('请求摘要校验失败', 400));

@@ -1,6 +1,6 @@
 import { createSandbox, type Sandbox } from '../index';
-import { environmentSettings } from '../../src/core/config/settings';
-import { signOstelQuery } from '../../src/core/http/ostelSignature';
+import { environmentSettings } from '@qel-mobile/settings';
+import { expectedOstelSign } from '../signatures';
 import { PROJECT_CONFIG_PATH } from './projectConfig';
 
 let sandbox: Sandbox;
@@ -11,6 +11,12 @@ beforeEach(async () => {
 afterEach(() => sandbox.app.close());
 
 const url = `/ostel${PROJECT_CONFIG_PATH}`;
+
+/** A query signed as a client of the configuration service signs it. */
+function signOstelQuery(query: Record<string, string>, { token, secretKey }: { token: string; secretKey: string }) {
+  const timestamp = 1718000000000;
+  return { ...query, sign: expectedOstelSign(token, secretKey, timestamp, query), timestamp, token };
+}
 
 function ask(query: Record<string, unknown>) {
   const text = new URLSearchParams(Object.entries(query).map(([key, value]) => [key, String(value)])).toString();

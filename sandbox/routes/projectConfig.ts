@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { environmentSettings } from '../../src/core/config/settings';
-import { ostelSignature } from '../../src/core/http/ostelSignature';
+import { environmentSettings } from '@qel-mobile/settings';
+import { expectedOstelSign } from '../signatures';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { OSTEL_PREFIX } from './configuration';
@@ -50,7 +50,7 @@ function signatureValid(query: Record<string, string | undefined>): boolean {
   if (!known || typeof sign !== 'string' || !/^\d+$/.test(timestamp ?? '')) {
     return false;
   }
-  return ostelSignature(known.token, known.secretKey, Number(timestamp), rest) === sign;
+  return expectedOstelSign(known.token, known.secretKey, Number(timestamp), rest) === sign;
 }
 
 /** The configuration service's key records; every request must be signed. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../src/core/config/settings';
+import { buildSettings } from '@qel-mobile/settings';
 import { createSandbox, type Sandbox } from '../index';
 import { ROBOT_SINK } from './robot';
 

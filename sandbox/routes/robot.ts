@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { buildSettings } from '../../src/core/config/settings';
+import { buildSettings } from '@qel-mobile/settings';
 import { record, type SandboxState } from '../state';
 
 const ROBOT_PATH = '/robot/send';

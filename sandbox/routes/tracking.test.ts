@@ -1,4 +1,4 @@
-import { environmentSettings } from '../../src/core/config/settings';
+import { environmentSettings } from '@qel-mobile/settings';
 import { startSandbox, type RunningSandbox } from '../index';
 import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from './tracking';
 

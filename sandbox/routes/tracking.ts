@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { environmentSettings } from '../../src/core/config/settings';
+import { environmentSettings } from '@qel-mobile/settings';
 import { fail, ok } from '../envelope';
 import { record, type SandboxState } from '../state';
 

@@ -1,4 +1,4 @@
-import type { DeliveryPoint, Waybill } from '../../src/delivery/records';
+import type { DeliveryPoint, Waybill } from '../records';
 import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
 
 // The waybill's life as the backend enforces it:

@@ -1,4 +1,4 @@
-import type { DeliveryPackage, Waybill } from '../../src/delivery/records';
+import type { DeliveryPackage, Waybill } from '../records';
 
 /** Another phone, which started the seeded trips under way. */
 export const OTHER_DEVICE = 'demo-device-2';

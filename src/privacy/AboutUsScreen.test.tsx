@@ -4,9 +4,7 @@ import { KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
-import { aboutSettings } from '../core/config/settings';
-import { ProjectConfigKey } from '../core/session';
-import { APP_UPDATE_CHECK_PATH } from '../core/update';
+import { aboutSettings, ProjectConfigKey, APP_UPDATE_CHECK_PATH } from '../core';
 import { AboutUsScreen, UP_TO_DATE } from './AboutUsScreen';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));

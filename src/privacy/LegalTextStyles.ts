@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../core/resources';
+import { Colors } from '../core';
 
 /** The one style sheet of the in-app legal texts. */
 export const LegalTextStyles = StyleSheet.create({

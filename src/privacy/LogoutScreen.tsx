@@ -2,8 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Button, ButtonThemes } from '@qel-mobile/element';
-import { RouterNames } from '../core/navigation/RouterNames';
-import { Images } from '../core/resources';
+import { RouterNames, Images } from '../core';
 
 export const LOGOUT_NOTICE = '由于Ruvado帐户的特殊性，请联系您当前所在组织的管理员，前往Corvel网用户中心处理帐户注销。';
 

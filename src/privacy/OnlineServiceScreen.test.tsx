@@ -3,10 +3,7 @@ import { KEYS_USER_INFO, KEYS_USER_TOKEN_ZHOV, KeyValueStorage } from '@qel-mobi
 import { lastWebView } from '@test/mocks/react-native-webview';
 import { createStubHttpClient } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
-import { BuildFlag } from '../core/config';
-import { customerServiceSettings } from '../core/config/settings';
-import { KeyRuntimeEnvironment } from '../core/runtime';
-import { emptyUserInfo } from '../core/session';
+import { BuildFlag, customerServiceSettings, KeyRuntimeEnvironment, emptyUserInfo } from '../core';
 import { OnlineServiceScreen } from './OnlineServiceScreen';
 
 interface Case {

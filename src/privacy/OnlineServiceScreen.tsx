@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYS_USER_TOKEN_ZHOV, KeyValueStorage } from '@qel-mobile/element';
 import { CSChannelType, useCustomerService } from '@qel-mobile/customer-service';
 import BridgeWebView from '@qel-mobile/webview';
-import { BuildFlag } from '../core/config';
-import { useRuntimeEnvironment } from '../core/runtime';
-import { useUserInfo } from '../core/session';
+import { BuildFlag, useRuntimeEnvironment, useUserInfo } from '../core';
 
 const CHAT_PAGE_MARKER = '左上角用户icon-客服';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconFont } from '@qel-mobile/element';
-import { Colors } from '../core/resources';
+import { Colors } from '../core';
 
 export interface SettingItemViewProps {
   name: string;

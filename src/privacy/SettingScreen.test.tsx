@@ -3,7 +3,7 @@ import { KEYS_USER_INFO, KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KeyValueStorage } 
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
 import { watchSystemAlerts } from '@test/systemAlert';
-import { emptyUserInfo } from '../core/session';
+import { emptyUserInfo } from '../core';
 import { SettingScreen } from './SettingScreen';
 
 const LOGOUT = '/api/sso/mobile/delivery/logout';

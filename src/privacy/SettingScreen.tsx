@@ -3,8 +3,7 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomOutlineButton, HEADER_HEIGHT, IconFont, ListItem, PageHeader } from '@qel-mobile/element';
-import { Colors, CommonStyles } from '../core/resources';
-import { useLogin, useUserInfo } from '../core/session';
+import { Colors, CommonStyles, useLogin, useUserInfo } from '../core';
 
 interface Row {
   title: string;

@@ -9,8 +9,8 @@ import { SystemSettingsScreen, WITHDRAW_MESSAGE } from './SystemSettingsScreen';
 const mockSteps: string[] = [];
 
 // Records when the screen calls logout, then lets the real one run.
-jest.mock('../core/session', () => {
-  const actual = jest.requireActual('../core/session');
+jest.mock('../core', () => {
+  const actual = jest.requireActual('../core');
   return {
     ...actual,
     useLogin: (fetchCaptcha?: boolean) => {

@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Dialog } from '@qel-mobile/element';
 import { useRevokePrivacy } from '@qel-mobile/privacy';
-import { RouterNames } from '../core/navigation/RouterNames';
-import { useFirstInstall } from '../core/runtime';
-import { useLogin } from '../core/session';
+import { RouterNames, useFirstInstall, useLogin } from '../core';
 import { SettingItemView } from './SettingItemView';
 import { useSettingsOpener } from './useSettingsOpener';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import axios from 'axios';
-import type { HttpClientContextValue } from './types';
+import type { HttpClientContextValue } from '@qel-mobile/request-core';
 
 /**
  * The named HTTP clients. Without a provider the library's default client serves every name.

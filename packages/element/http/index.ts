@@ -1,4 +1,4 @@
-export { HttpClientContextProvider } from './HttpClientContext';
+export { HttpClientContext as HttpClientContextObject, HttpClientContextProvider } from './HttpClientContext';
 export { useHttpClient } from './useHttpClient';
 export { useHttpQuery } from './useHttpQuery';
 export type { HttpQueryOptions } from './useHttpQuery';
@@ -6,8 +6,7 @@ export { useHttpMutation } from './useHttpMutation';
 export type { HttpMutationOptions } from './useHttpMutation';
 export { useQueryPaging } from './useQueryPaging';
 export type { QueryPagingOptions, PagingState } from './useQueryPaging';
-export { useMultipleQuery, useMultipleQueryCore, assertRequestInfos } from './useMultipleQuery';
-export type { MultipleQueryInfo, MultipleQueryOptions, MultipleQueryResult } from './useMultipleQuery';
+export { useMultipleQuery } from './useMultipleQuery';
 export type {
   ResponseEnvelope,
   PageData,
@@ -22,8 +21,7 @@ export type {
   QueryPagingState,
   PagingResult,
   PathParameters,
-} from './types';
-// Shared with the newer request-hook package.
-export { fillUrlTemplate, prepareRequest, useRequestBinding, useLatestRef, toRequestError } from './requestCore';
-export { usePagingCore } from './usePagingCore';
-export type { PagingSnapshot } from './usePagingCore';
+  MultipleQueryInfo,
+  MultipleQueryOptions,
+  MultipleQueryResult,
+} from '@qel-mobile/request-core';

@@ -4,7 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContext';
 import { useHttpClient } from './useHttpClient';
-import type { HttpClientContextValue, HttpClientOptions } from './types';
+import type { HttpClientContextValue, HttpClientOptions } from '@qel-mobile/request-core';
 
 function withClients(value: HttpClientContextValue) {
   return ({ children }: { children: ReactNode }) => (

@@ -1,7 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { HttpClientContext } from './HttpClientContext';
-import { fillUrlTemplate, prepareRequest, useRequestBinding } from './requestCore';
-import type { HttpClientOptions, HttpRequest, ResponseEnvelope } from './types';
+import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpClientOptions, type HttpRequest, type ResponseEnvelope } from '@qel-mobile/request-core';
 import type { AxiosResponse } from 'axios';
 
 /**

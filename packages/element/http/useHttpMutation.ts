@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHttpClient } from './useHttpClient';
-import { toRequestError, useLatestRef } from './requestCore';
-import type { HttpCallOptions, HttpClientOptions, HttpMutationResult, ResponseEnvelope } from './types';
+import { toRequestError, useLatestRef, type HttpCallOptions, type HttpClientOptions, type HttpMutationResult, type ResponseEnvelope } from '@qel-mobile/request-core';
 
 export interface HttpMutationOptions<T = unknown> extends HttpClientOptions {
   /** Runs after every completion. */

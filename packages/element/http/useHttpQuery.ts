@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { useLatestRef } from './requestCore';
-import { useQueryState } from './useQueryState';
-import type { HttpCallOptions, HttpClientOptions, HttpQueryResult, ResponseEnvelope } from './types';
+import { useLatestRef, useQueryState, type HttpCallOptions, type HttpClientOptions, type HttpQueryResult, type ResponseEnvelope } from '@qel-mobile/request-core';
 
 export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
   lazy?: boolean;

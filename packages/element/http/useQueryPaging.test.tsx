@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { HttpClientContextProvider } from './HttpClientContext';
 import { useQueryPaging, type QueryPagingOptions } from './useQueryPaging';
-import type { HttpCallOptions, PageData, ResponseEnvelope } from './types';
+import type { HttpCallOptions, PageData, ResponseEnvelope } from '@qel-mobile/request-core';
 
 type Row = { id: number };
 type Body = ResponseEnvelope<PageData<Row>>;

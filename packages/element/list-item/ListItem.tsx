@@ -9,8 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { IconFont, type IconFontName } from '../icon-font';
-import type { IconProps } from '../icon-font';
+import { IconFont, type IconFontName, type IconProps } from '../icon-font';
 import { Ribs, Text } from '../palette';
 
 type IconSlotProps = Partial<IconProps<IconFontName>>;

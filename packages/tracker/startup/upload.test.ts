@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { startSandbox, type RunningSandbox } from '../../../sandbox';
 import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from '../../../sandbox/routes/tracking';
 import { settleTrackingUploads } from '@simulator';
-import { environmentSettings } from '../../../src/core/config/settings';
+import { environmentSettings } from '@qel-mobile/settings';
 import { ClickEvent } from '../events/kinds';
 import { resetTracker } from '../testing';
 import { resetTrackerActivationForTests, useTracker } from './useTracker';

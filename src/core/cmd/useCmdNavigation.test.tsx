@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { simulator } from '@simulator';
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { useCmdNavigation, type CmdNavigation } from './useCmdNavigation';
@@ -14,7 +14,7 @@ function CommandScreen() {
   return null;
 }
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 
 async function renderStack() {
   await render(

@@ -1,19 +1,4 @@
-export type {
-  EnvironmentConfig,
-  SettingsName,
-  BuildSettings,
-  BuglyIds,
-  PushVendorSettings,
-  AndroidPushSettings,
-  TrackerSettings,
-  TrackerHttpHeader,
-  OstelSettings,
-  PrivacyUpdateHostSettings,
-} from './EnvironmentConfig';
+// The app's view of the build settings (the settings package holds the values) and the build flag.
+export * from '@qel-mobile/settings';
 export { BuildFlag } from './buildFlag';
 export type { BuildFlagRecord } from './buildFlag';
-export { environmentSettings, buildSettings } from './settings';
-export { chooseEnvironment, settingsNameOf, getEnvironmentConfig, getBuildSettings } from './environment';
-export type { EnvironmentName } from './environment';
-export { previewSandboxUrl } from './previewSettings';
-export type { PreviewSettings } from './previewSettings';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { IconFont, PageHeader, type PageHeaderProps } from '@qel-mobile/element';
-import { useGoBack } from '../../orders/hooks';
+import { useGoBack } from '../navigation';
 import { Colors } from '../resources';
 
 export interface BackPageHeaderProps extends PageHeaderProps {

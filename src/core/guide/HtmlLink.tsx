@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYS_USER_TOKEN, KeyValueStorage, useApplicationContext } from '@qel-mobile/element';
 import { clearWebViewCookies, setWebViewCookie } from '@qel-mobile/device';
 import BridgeWebView, { useTitledPageBridge } from '@qel-mobile/webview';
-import { useGoBack } from '../../orders/hooks';
+import { useGoBack } from '../navigation';
 import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
 import { BackPageHeader } from './BackPageHeader';

@@ -26,3 +26,13 @@ describe('request digest', () => {
     },
   );
 });
+
+// The same known answers the sandbox's own check is tested with.
+it('gives the known answer both sides are checked against', () => {
+  expect(
+    buildRequestDigest(
+      { appKey: 'demo-app-key', security: 'demo-security', timestamp: 1718000000000 },
+      { shiftModulus: 13, checkModulus: 97 },
+    ).digest,
+  ).toBe('0098a2c5e7ba46222b653c42a58a380e6dc04b605bbb693be29341815d96db39c2');
+});

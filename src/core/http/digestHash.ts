@@ -1,5 +1,5 @@
 import { sha256 } from 'js-sha256';
-import { buildSettings } from '../config/settings';
+import { buildSettings } from '../config';
 
 // Shared by the app and the sandbox's check: both must compute the same digest. Plain and
 // synchronous, with no platform imports.

@@ -1,8 +1,10 @@
 export { RouterNames } from './RouterNames';
-export { RootNavigator } from './RootNavigator';
 export { HeaderBackImage } from './HeaderBackImage';
 export { NotBuiltScreen, NOT_BUILT_TEXT } from './NotBuiltScreen';
 export { initialRouteName } from './initialRoute';
-export { rootRoutes, guideRoute } from './routes';
-export type { RootRoute } from './routes';
 export { rootScreenOptions } from './screenOptions';
+export { useGoBack } from './useGoBack';
+export type { GoBack } from './useGoBack';
+export { useRootNavigation, useRootRoute } from './routeTypes';
+export type { RootParamList, RootRouteName, RootNavigation, RootScreenProps, RootRouteProp } from './routeTypes';
+export type { CoreStackParamList } from './coreRoutes';

@@ -1,5 +1,7 @@
+import type { RootRouteName } from './routeTypes';
+
 /** The first page: the guide after a first install, the drawer while signed in, else the login. */
-export function initialRouteName(firstInstall: boolean, hasToken: boolean): string {
+export function initialRouteName(firstInstall: boolean, hasToken: boolean): RootRouteName {
   if (firstInstall) {
     return 'GuideScreen';
   }

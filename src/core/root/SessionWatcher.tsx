@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { KEYS_USER_TOKEN, useKeyValue, useLatestRef } from '@qel-mobile/element';
+import { useEffect, useEffectEvent } from 'react';
+import { KEYS_USER_TOKEN, useKeyValue } from '@qel-mobile/element';
 import { hideSplashScreen } from '@qel-mobile/device';
 import { AccountType, Nuvoq } from '@qel-mobile/push';
 import { TrackManager } from '@qel-mobile/tracker';
@@ -38,22 +38,25 @@ export function SessionWatcher() {
   const { user, refreshUserInfo, clearUserInfo } = useUserInfo();
   useRemoteConfig(true);
   const { pushInitSuccess } = useNativeInitStatus();
-  const latest = useLatestRef({ refreshUserInfo, clearUserInfo });
   const userId = user.userId;
 
   useEffect(() => {
     hideSplashScreen();
   }, []);
 
-  useEffect(() => {
-    if (token) {
+  const onTokenChange = useEffectEvent((signedIn: boolean) => {
+    if (signedIn) {
       // A failure keeps the stored record; the next token change tries again.
-      latest.current.refreshUserInfo().catch(() => undefined);
+      refreshUserInfo().catch(() => undefined);
       return;
     }
-    latest.current.clearUserInfo();
+    clearUserInfo();
     TrackManager.manager.session?.logout();
-  }, [token, latest]);
+  });
+
+  useEffect(() => {
+    onTokenChange(Boolean(token));
+  }, [token]);
 
   // Never without an id: at once when the held record has one, else when the refresh brings it.
   useEffect(() => {

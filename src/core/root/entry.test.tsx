@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { storageGate } from './StorageGate';
 import { SILENCED_WARNINGS } from './devWarnings';
 
-jest.mock('../App', () => ({ __esModule: true, default: () => mockAppText('the app') }));
+jest.mock('../../app', () => ({ __esModule: true, default: () => mockAppText('the app') }));
 
 function mockAppText(text: string) {
   const { Text } = require('react-native') as typeof import('react-native');

@@ -8,7 +8,6 @@ import {
   KeyValueStorage,
   useHttpMutation,
   useKeyValue,
-  useLatestRef,
   type ResponseEnvelope,
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
@@ -16,6 +15,7 @@ import { isCaptchaRequired } from './CaptchaRequiredCodes';
 import { useCaptcha } from './useCaptcha';
 import { useLogout } from './useLogout';
 import { resetRoot } from './resetRoot';
+import { useLatestRef } from '../utils';
 
 export const LOGIN_PATH = '/api/sso/mobile/delivery/login';
 const LOGIN_FAILED = '登录失败';

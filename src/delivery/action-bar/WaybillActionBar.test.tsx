@@ -7,11 +7,11 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { StackWithStubs } from '@test/stackWithStubs';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { simulator, setFixAvailable, setMockedLocation, setDefaultPermissionStatus } from '@simulator';
-import { emptyUserInfo, RemoteConfigKey } from '../../core/session';
+import { emptyUserInfo, RemoteConfigKey } from '../../core';
 import { DetectFakeContextProvider, FAKE_LOCATION_MESSAGE } from '../fake-location';
 import type { DeliveryPackage, Waybill } from '../records';
-import { recordClicks } from '../testing/clickEvents';
-import { clientProviders, TEST_TRACK_SERVICE_ID } from '../testing/providers';
+import { recordClicks } from '@test/clickEvents';
+import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
 import { DEMO_USER, THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { WaybillActionBar } from './WaybillActionBar';

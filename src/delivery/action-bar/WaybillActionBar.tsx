@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { CustomGradientSmallButton, CustomOutlineSmallButton } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { ClickEvent } from '@qel-mobile/tracker';
-import { useUserInfo } from '../../core/session';
+import { useUserInfo } from '../../core';
 import { DetectFakeContext, type FakeLocationLogData } from '../fake-location';
 import { useFenceCheck, type FencePlace } from '../fence';
 import type { Waybill } from '../records';

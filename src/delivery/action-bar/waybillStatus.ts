@@ -1,4 +1,4 @@
-import { GrayFlagType, PickupType, WaybillStatus } from '../../core/enums';
+import { GrayFlagType, PickupType, WaybillStatus } from '../../core';
 import type { FencePlace } from '../fence';
 import type { Waybill } from '../records';
 

@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useLatestRef } from '@qel-mobile/element';
 import { useDialogModal, type DialogOptions } from '@qel-mobile/dialog';
 import { PERMISSIONS, checkPermissions, type Permission } from '@qel-mobile/permissions';
-import { useLogout } from '../../core/session';
-import { AppUtils } from '../../core/utils';
+import { useLogout, AppUtils, useLatestRef } from '../../core';
 import { DetectFakeContext, type DetectFakeContextValue, type GuardNavigation } from './DetectFakeContext';
 import type { FakeLocationLogData } from './FakeLocationLogData';
 import { useCountdown } from './useCountdown';

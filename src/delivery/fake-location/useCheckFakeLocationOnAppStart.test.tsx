@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
 import { fakeAppState } from '@test/appState';
-import { emptyUserInfo } from '../../core/session';
+import { emptyUserInfo } from '../../core';
 import { DEMO_USER, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { DetectFakeContext, type GuardNavigation } from './DetectFakeContext';

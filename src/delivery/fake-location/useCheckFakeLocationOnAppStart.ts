@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
-import { useKeyValue, useLatestRef } from '@qel-mobile/element';
-import { useUserInfo } from '../../core/session';
+import { useKeyValue } from '@qel-mobile/element';
+import { useUserInfo, useLatestRef } from '../../core';
 import type { Waybill } from '../records';
 import { KEY_WAY_BILL_ON_WAY, parseStored } from '../waybill';
 import { DetectFakeContext, type GuardNavigation } from './DetectFakeContext';

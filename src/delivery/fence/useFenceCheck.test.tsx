@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { simulator, DEFAULT_POSITION, haversine, setFixAvailable, setDefaultPermissionStatus } from '@simulator';
-import { RemoteConfigKey } from '../../core/session';
+import { RemoteConfigKey } from '../../core';
 import { useFenceCheck, type FenceCheck } from './useFenceCheck';
 
 const NEAR = { latitude: 31.2305, longitude: 121.4738 };

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { AMap, type LatLng } from '@qel-mobile/amap';
-import { useRemoteConfig } from '../../core/session';
-import { AppUtils } from '../../core/utils';
+import { useRemoteConfig, AppUtils } from '../../core';
 
 /** A place to check; other fields of the object are ignored, absent coordinates count as 0. */
 export interface FencePlace {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { getBuildSettings } from '../../core/config';
+import { getBuildSettings } from '../../core';
 
 /** The service's own envelope: errcode 10000 means done. */
 export interface TrackServiceBody<T = unknown> {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useApplicationContext } from '@qel-mobile/element';
-import type { EnvironmentConfig } from '../../core/config';
-import { AppUtils } from '../../core/utils';
+import { type EnvironmentConfig, AppUtils } from '../../core';
 
 export interface TrackEntity {
   /** The environment's track-service id. */

@@ -10,10 +10,7 @@ import {
 import { Toast } from '@qel-mobile/toast';
 import { ClickEvent } from '@qel-mobile/tracker';
 import { createTraceId } from '@qel-mobile/track';
-import { CoordinateType, DeliveryPointStatus, WaybillStatus } from '../../core/enums';
-import { Strings } from '../../core/resources';
-import { useUserInfo } from '../../core/session';
-import { AppUtils } from '../../core/utils';
+import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInfo, AppUtils } from '../../core';
 import type { DeliveryPoint, Waybill } from '../records';
 import { alertConfirm } from './alertConfirm';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';

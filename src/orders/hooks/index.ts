@@ -1,2 +1,3 @@
-export { useGoBack } from './useGoBack';
-export type { GoBack } from './useGoBack';
+// The app's back hook is the core's one.
+export { useGoBack } from '../../core';
+export type { GoBack } from '../../core';

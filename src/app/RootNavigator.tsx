@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   EVENTS_ROUTE_CHANGE,
   KEYS_USER_TOKEN,
@@ -9,13 +8,11 @@ import {
   useEmitter,
 } from '@qel-mobile/element';
 import { NavigationContainer } from '@qel-mobile/tracker';
-import { useFirstInstall } from '../runtime';
-import { AppUtils } from '../utils';
-import { initialRouteName } from './initialRoute';
+import { AppUtils, initialRouteName, rootScreenOptions, useFirstInstall } from '../core';
 import { guideRoute, rootRoutes, type RootRoute } from './routes';
-import { rootScreenOptions } from './screenOptions';
+import type { RootStackParamList } from './RootStackParamList';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const ignoreStateChange = () => undefined;
 

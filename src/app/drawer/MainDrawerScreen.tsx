@@ -4,13 +4,10 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { KEYS_NAVIGATION_LOGIN, useEmitter } from '@qel-mobile/element';
 import { hideSplashScreen } from '@qel-mobile/device';
 import { useNuvoqListener } from '@qel-mobile/push';
-import { useCmdNavigation } from '../cmd';
-import { useProjectConfig } from '../session';
+import { useCmdNavigation, useProjectConfig, useRootNavigation } from '../../core';
 import { DrawerContent } from './DrawerContent';
 import { MainTabScreen } from './MainTabScreen';
 import { useOnWayTrackCheck } from './useOnWayTrackCheck';
@@ -28,7 +25,8 @@ const drawerOptions: DrawerNavigationOptions = {
 };
 
 /** The signed-in home: the drawer around the main tabs, and the work that runs while signed in. */
-export function MainDrawerScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function MainDrawerScreen() {
+  const navigation = useRootNavigation();
   useEffect(() => {
     hideSplashScreen();
   }, []);

@@ -6,7 +6,7 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import { Colors } from '../resources';
+import { Colors } from '../../core';
 import { MainTabBar } from './MainTabBar';
 import { DeliveryingScreen, HomeScreen } from './placeholderTabs';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { Colors, Images } from '../resources';
-import { useUserInfo } from '../session';
+import { Colors, Images, useUserInfo } from '../../core';
 
 export interface DrawerAccountHeaderProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { AppIconFont, Colors, type AppIconFontName } from '../resources';
+import { AppIconFont, Colors, type AppIconFontName } from '../../core';
 import { pressDrawerRow, type DrawerRow, type DrawerRowNavigation } from './drawerRows';
 
 export interface DrawerItemProps {

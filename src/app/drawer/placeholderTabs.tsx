@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../resources';
-import { NOT_BUILT_TEXT } from '../navigation/NotBuiltScreen';
+import { Colors, NOT_BUILT_TEXT } from '../../core';
 
 function NotBuiltTab({ name }: { name: string }) {
   return (

@@ -3,19 +3,25 @@ import { StatusBar, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { FirstInstall, EVENTS_ROUTE_CHANGE, KEYS_USER_TOKEN, KeyValueStorage, useEmitter } from '@qel-mobile/element';
-import { AppUtils } from '../utils';
+import { AppUtils, RouterNames } from '../core';
 import { RootNavigator } from './RootNavigator';
-import { RouterNames } from './RouterNames';
 
 // The screens with their own tests draw only their names here.
-jest.mock('../drawer', () => ({ MainDrawerScreen: mockNamed('MainDrawerScreen') }));
-jest.mock('../guide', () => ({ GuideScreen: mockNamed('GuideScreen'), HtmlLink: mockNamed('HtmlLink') }));
-jest.mock('../session', () => ({ LoginScreen: mockNamed('LoginScreen') }));
-jest.mock('../../privacy/AboutUsScreen', () => ({ AboutUsScreen: mockNamed('AboutUsScreen') }));
-jest.mock('../../privacy/LogoutScreen', () => ({ LogoutScreen: mockNamed('LogoutScreen') }));
-jest.mock('../../privacy/OnlineServiceScreen', () => ({ OnlineServiceScreen: mockNamed('OnlineServiceScreen') }));
-jest.mock('../../privacy/SettingScreen', () => ({ SettingScreen: mockNamed('SettingScreen') }));
-jest.mock('../../privacy/SystemSettingsScreen', () => ({ SystemSettingsScreen: mockNamed('SystemSettingsScreen') }));
+jest.mock('./drawer', () => ({ MainDrawerScreen: mockNamed('MainDrawerScreen') }));
+jest.mock('../core', () => ({
+  ...jest.requireActual('../core'),
+  GuideScreen: mockNamed('GuideScreen'),
+  HtmlLink: mockNamed('HtmlLink'),
+  LoginScreen: mockNamed('LoginScreen'),
+}));
+jest.mock('../privacy', () => ({
+  ...jest.requireActual('../privacy'),
+  AboutUsScreen: mockNamed('AboutUsScreen'),
+  LogoutScreen: mockNamed('LogoutScreen'),
+  OnlineServiceScreen: mockNamed('OnlineServiceScreen'),
+  SettingScreen: mockNamed('SettingScreen'),
+  SystemSettingsScreen: mockNamed('SystemSettingsScreen'),
+}));
 
 function mockNamed(name: string) {
   return function Named() {

@@ -2,24 +2,31 @@ import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/element/context/ApplicationContext';
-import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
-import { ApplicationContext, HttpClientContext, getStatusBarBackgroundColor } from '@qel-mobile/element';
+import {
+  ApplicationContext,
+  ApplicationContextObject,
+  HttpClientContext,
+  HttpClientContextObject,
+  getStatusBarBackgroundColor,
+} from '@qel-mobile/element';
 import { setupApplicationContext } from '@qel-mobile/zephra-kit';
 import { setupHttpClientContext } from '@qel-mobile/http-hooks';
 import PrivacyGate from '@qel-mobile/privacy';
 import ErrorReportContainer from '@qel-mobile/error-report-container';
 import { hideSplashScreen } from '@qel-mobile/device';
-import { PrivacyContent } from '../privacy/PrivacyContent';
-import { DetectFakeContextProvider } from '../delivery/fake-location';
-import { getBuildSettings } from './config';
-import { SDKInitProvider } from './sdk';
-import { RootNavigator } from './navigation';
-import { AppUpdateCheck } from './update';
-import { SessionWatcher } from './root/SessionWatcher';
-import { errorReportSettings } from './root/errorReportSettings';
-import { PRIVACY_AGREE_KEY, usePrivacyAgree } from './root/usePrivacyAgree';
-import { useRootContexts } from './root/useRootContexts';
+import { PrivacyContent } from '../privacy';
+import { DetectFakeContextProvider } from '../delivery';
+import {
+  AppUpdateCheck,
+  PRIVACY_AGREE_KEY,
+  SDKInitProvider,
+  SessionWatcher,
+  errorReportSettings,
+  getBuildSettings,
+  usePrivacyAgree,
+  useRootContexts,
+} from '../core';
+import { RootNavigator } from './RootNavigator';
 
 // Once per process, before anything renders: both kits and both request-hook packages read the
 // one application context and the one set of clients provided below.

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import {
   ApplicationContext,
   HttpClientContext,
@@ -14,12 +14,9 @@ import {
 import { simulator, clickNotification, setDefaultPermissionAnswer } from '@simulator';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
-import { recordClicks } from '../../delivery/testing/clickEvents';
-import { DetectFakeContext } from '../../delivery/fake-location';
-import { KEY_WAY_BILL_ON_WAY } from '../../delivery/waybill';
-import { stringify } from '../cmd';
-import { SDKInitContext, type NativeInitStatus } from '../sdk';
-import { ProjectConfigKey } from '../session';
+import { recordClicks } from '@test/clickEvents';
+import { DetectFakeContext, KEY_WAY_BILL_ON_WAY } from '../../delivery';
+import { stringify, SDKInitContext, type NativeInitStatus, ProjectConfigKey } from '../../core';
 import { MainDrawerScreen } from './MainDrawerScreen';
 
 const STUBS = [
@@ -47,7 +44,7 @@ const client = axios.create({ adapter });
 const clients = { default: client, ostel: client };
 const context = { config: { baseURL: '', amap: { trackServiceId: 417206 } } };
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef();
 const checkFakeLocation = jest.fn(() => Promise.resolve());
 let sessionEnded: Emitter;
 

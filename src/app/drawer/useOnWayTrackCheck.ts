@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
-import { useLatestRef } from '@qel-mobile/element';
+import { useEffect, useEffectEvent } from 'react';
 import { useDialogModal } from '@qel-mobile/dialog';
-import { useWayBillOnWay } from '../../delivery/waybill';
-import { useTrackService } from '../../delivery/track';
-import { useCheckFakeLocationOnAppStart, type GuardNavigation } from '../../delivery/fake-location';
-import { useNativeInitStatus } from '../sdk';
-import { AppUtils } from '../utils';
+import { useWayBillOnWay, useTrackService, useCheckFakeLocationOnAppStart, type GuardNavigation } from '../../delivery';
+import { useNativeInitStatus, AppUtils } from '../../core';
 
 export const ON_WAY_TITLE = '提示';
 export const ON_WAY_MESSAGE = '有订单正在配送中';
@@ -24,18 +20,14 @@ export function useOnWayTrackCheck(navigation: GuardNavigation) {
   const { startService, stopService } = useTrackService();
   const { checkAfterAppStart } = useCheckFakeLocationOnAppStart(navigation);
   const { show, renderDialogModal } = useDialogModal();
-  const latest = useLatestRef({ startService, stopService, checkAfterAppStart, show });
 
-  useEffect(() => {
-    if (!bdInit) {
+  const onTripChange = useEffectEvent((trip: typeof waybillOnWay) => {
+    if (!trip) {
+      stopService();
+      checkAfterAppStart(NO_TRIP_CHECK_DELAY_MS);
       return;
     }
-    if (!waybillOnWay) {
-      latest.current.stopService();
-      latest.current.checkAfterAppStart(NO_TRIP_CHECK_DELAY_MS);
-      return;
-    }
-    const { traceId } = waybillOnWay;
+    const { traceId } = trip;
     const resume = () => {
       AppUtils.requestLocationPermission()
         .then((granted) => {
@@ -43,19 +35,25 @@ export function useOnWayTrackCheck(navigation: GuardNavigation) {
             return;
           }
           if (traceId !== undefined && traceId !== null && traceId !== '') {
-            latest.current.startService(traceId);
+            startService(traceId);
           }
-          latest.current.checkAfterAppStart(0);
+          checkAfterAppStart(0);
         })
         // A refusal has shown its own alert.
         .catch(() => undefined);
     };
-    latest.current.show({
+    show({
       title: ON_WAY_TITLE,
       message: ON_WAY_MESSAGE,
       actions: [{ children: ON_WAY_CONFIRM, onPress: resume }],
     });
-  }, [bdInit, waybillOnWay, latest]);
+  });
+
+  useEffect(() => {
+    if (bdInit) {
+      onTripChange(waybillOnWay);
+    }
+  }, [bdInit, waybillOnWay]);
 
   return { renderDialogModal };
 }

@@ -1,6 +1,5 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { AppIconFontName } from '../resources';
-import { RouterNames } from '../navigation/RouterNames';
+import { type AppIconFontName, RouterNames } from '../../core';
 
 /** How a row opens its route: "push" adds a new page even when one is there, "navigate" reuses it. */
 export type DrawerOpen = 'push' | 'navigate';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useRef } from 'react';
 import axios, { type CancelTokenSource } from 'axios';
 import { parse, compile, type Token } from 'path-to-regexp';
 import type { HttpCallOptions, HttpClient, HttpClientContextValue, PathParameters } from './types';
@@ -118,7 +118,10 @@ function useUnmountCancelSource(url: string): { readonly current: CancelTokenSou
 /** A ref that always holds the latest render's value, for callbacks that must not go stale. */
 export function useLatestRef<T>(value: T): { readonly current: T } {
   const ref = useRef(value);
-  ref.current = value;
+  // After the render commits, never during it; effects and later callbacks see the new value.
+  useInsertionEffect(() => {
+    ref.current = value;
+  });
   return ref;
 }
 

@@ -1,12 +1,16 @@
 import React, { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/element/context/ApplicationContext';
-import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
-import { KeyValueStorage, type ApplicationContextValue, type HttpClientContextValue } from '@qel-mobile/element';
+import {
+  ApplicationContextObject,
+  HttpClientContextObject,
+  KeyValueStorage,
+  type ApplicationContextValue,
+  type HttpClientContextValue,
+} from '@qel-mobile/element';
 import type { AxiosInstance } from 'axios';
 import { simulator } from '@simulator';
-import { getBuildSettings, getEnvironmentConfig } from './config';
+import { getBuildSettings, getEnvironmentConfig } from '../core';
 
 // Every provider below the application context is replaced by a marker view named after it, so
 // that the drawn tree shows the nesting; the gate and the containers keep the props they got.
@@ -45,11 +49,17 @@ jest.mock('@qel-mobile/error-report-container', () => ({
   __esModule: true,
   default: mockMarker('ErrorReportContainer'),
 }));
-jest.mock('./sdk', () => ({ SDKInitProvider: MockSDKInitProvider }));
-jest.mock('../delivery/fake-location', () => ({ DetectFakeContextProvider: mockMarker('DetectFakeContextProvider') }));
-jest.mock('./navigation', () => ({ RootNavigator: mockMarker('RootNavigator') }));
-jest.mock('./root/SessionWatcher', () => ({ SessionWatcher: mockMarker('SessionWatcher') }));
-jest.mock('./update', () => ({ AppUpdateCheck: mockMarker('AppUpdateCheck') }));
+jest.mock('../core', () => ({
+  ...jest.requireActual('../core'),
+  SDKInitProvider: MockSDKInitProvider,
+  SessionWatcher: mockMarker('SessionWatcher'),
+  AppUpdateCheck: mockMarker('AppUpdateCheck'),
+}));
+jest.mock('../delivery', () => ({
+  ...jest.requireActual('../delivery'),
+  DetectFakeContextProvider: mockMarker('DetectFakeContextProvider'),
+}));
+jest.mock('./RootNavigator', () => ({ RootNavigator: mockMarker('RootNavigator') }));
 
 interface Node {
   props: { testID?: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions } from '@react-navigation/native';
-import { AppIconFont, Colors } from '../resources';
+import { AppIconFont, Colors } from '../../core';
 
 /** Free space at each side of the label strip, so that it stays centred. */
 const TAB_STRIP_INSET = 96;

@@ -2,9 +2,9 @@
 // record, the configuration and a signed configuration-service request leave in the events.
 import type { AxiosInstance } from 'axios';
 import { createSandbox, ok, type Sandbox } from '../../../sandbox';
-import { environmentSettings } from '../../../src/core/config/settings';
-import { createHttpClient, createRequestHandler, resetDigestState } from '../../../src/core/http';
-import { startTracker } from '../testing';
+import { environmentSettings } from '@qel-mobile/settings';
+import { createHttpClient, createRequestHandler, resetDigestState } from '.';
+import { startTracker } from '@qel-mobile/tracker/testing';
 
 // Test-only copies of the login and user endpoints, under their own prefix so they never meet the
 // sandbox's own; the configuration pair is mirrored there for the digest.

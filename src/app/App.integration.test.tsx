@@ -12,7 +12,7 @@ import { simulator } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { resetDigestState } from './http';
+import { resetDigestState } from '../core';
 import App from './App';
 
 const sandbox = withSandbox();

@@ -1,0 +1,6 @@
+// The composition root: the provider tree and the root stack over every subsystem's screens.
+export { default } from './App';
+export { RootNavigator } from './RootNavigator';
+export { rootRoutes, guideRoute } from './routes';
+export type { RootRoute, RootRouteName } from './routes';
+export type { RootStackParamList } from './RootStackParamList';

@@ -1,0 +1,4 @@
+// Orders and package receipt: one entry for the other subsystems and the composition root.
+export * from './hooks';
+export * from './records';
+export type { OrdersStackParamList } from './routes';

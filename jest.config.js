@@ -37,7 +37,7 @@ const sandbox = {
   testEnvironment: 'node',
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   moduleNameMapper: jestModuleNameMapper,
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/eslint.boundaries.test.ts'],
 };
 
 module.exports = { projects: [app, sandbox] };

@@ -13,5 +13,8 @@ jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootspl
 jest.mock('react-native-restart', () => require('./mocks/react-native-restart'));
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/@react-native-cookies/cookies'));
 jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'));
+// The permission helpers' platform table, chosen per call by Platform.OS, so that a test may
+// switch platforms between cases as the phone build picks its platform file.
+jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));
 
 installSimulator();

@@ -5,7 +5,6 @@ import {
   useRoute,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -50,7 +49,9 @@ export function StackWithStubs({
 }
 
 /** The route names of the root stack, bottom first. */
-export function rootRouteNames(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): string[] {
+export function rootRouteNames(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): string[] {
   const state: NavigationState | undefined = navigationRef.getRootState();
   return state ? state.routes.map((route) => route.name) : [];
 }

@@ -10,10 +10,12 @@ function run(label, command, args) {
   return result.status === 0;
 }
 
-const typecheck = run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
+const typecheck =
+  run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
   run('typecheck (web preview)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']) &&
   run('typecheck (browser suite)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 const lint = run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+const format = run('format', 'npx', ['prettier', '--check', '.']);
 
 const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ruvado-jest-')), 'report.json');
 console.log('\n> jest');
@@ -36,6 +38,10 @@ if (!typecheck) {
 }
 if (!lint) {
   console.log('lint failed');
+  failed += 1;
+}
+if (!format) {
+  console.log('format check failed (npm run format rewrites)');
   failed += 1;
 }
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import { defineNativeModule, installSimulator, simulator } from './index';
+import type * as ReactNativeModule from 'react-native';
 
 interface Counter {
   count: number;
@@ -57,7 +58,7 @@ describe('simulated native side', () => {
   });
 
   it('emits native events to app listeners', () => {
-    const { DeviceEventEmitter } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { DeviceEventEmitter } = jest.requireActual<typeof ReactNativeModule>('react-native');
     const listener = jest.fn();
     const subscription = DeviceEventEmitter.addListener('TestEvent', listener);
     simulator.emit('TestEvent', { a: 1 });

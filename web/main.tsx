@@ -10,6 +10,7 @@ import './scripting';
 import { name as appName } from '../app.json';
 import App from '../src/app';
 import { GalleryPage } from './gallery/GalleryPage';
+import { log } from '@qel-mobile/log';
 
 installSimulator();
 installWebAlert();
@@ -21,5 +22,5 @@ AppRegistry.registerComponent(appName, () => Root);
 openKeyValueStorage()
   .then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }))
   .catch((error: unknown) => {
-    console.error('The store did not open', error);
+    log.failure('The store did not open', error);
   });

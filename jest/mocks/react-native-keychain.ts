@@ -1,6 +1,7 @@
+import type * as EnumsModule from 'react-native-keychain/lib/typescript/enums';
 // The keystore has no native side under Jest: an in-memory stand-in with the library's enums.
 // Each function is a jest.fn, so a test can make one fail.
-type Enums = typeof import('react-native-keychain/lib/typescript/enums');
+type Enums = typeof EnumsModule;
 const enums = require('react-native-keychain/lib/commonjs/enums') as Enums;
 export const {
   ACCESSIBLE,

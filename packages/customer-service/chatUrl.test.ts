@@ -4,6 +4,7 @@ import { buildChatLink, queryValueText } from './chatUrl';
 import { CSChannelType, getCSConfigByEnv } from './config';
 import { useCustomerService } from './useCustomerService';
 import type { CSEnvConfig, CustomerServiceOptions } from './types';
+import { log } from '@qel-mobile/log';
 
 const record: CSEnvConfig = {
   csConfig: {
@@ -165,10 +166,8 @@ describe('useCustomerService', () => {
   });
 
   it('warns in development when no page marker is given, without logging the address', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderHook(() => useCustomerService({ ...base, pageUrl: undefined }));
-    expect(warn.mock.calls).toEqual([['请传入 pageUrl 参数']]);
-    warn.mockRestore();
+    expect(jest.mocked(log.warn).mock.calls).toEqual([['请传入 pageUrl 参数']]);
   });
 
   it('points at the sandbox chat page in the preview', async () => {

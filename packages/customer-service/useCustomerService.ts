@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { buildChatLink } from './chatUrl';
 import { getCSConfigByEnv } from './config';
 import type { CustomerServiceOptions } from './types';
+import { log } from '@qel-mobile/log';
 
 /**
  * The chat page's address for the signed-in user, or nothing while it cannot be built. The address
@@ -12,7 +13,7 @@ export function useCustomerService(options: CustomerServiceOptions): { chatUrl?:
 
   useEffect(() => {
     if (__DEV__ && missingPageUrl) {
-      console.warn('请传入 pageUrl 参数');
+      log.warn('请传入 pageUrl 参数');
     }
   }, [missingPageUrl]);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Overlay } from '@qel-mobile/zephra-kit/overlay';
 import { Dialog } from './Dialog';
+import { log } from '@qel-mobile/log';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,23 +23,23 @@ async function show(options: Parameters<typeof Dialog.show>[0]) {
   await settle();
 }
 
-beforeEach(async () => {
-  await render(<RootSiblingParent>{null}</RootSiblingParent>);
-});
+/** The root-layer host the dialogs show through, as the app's root has it. */
+const renderHost = () => render(<RootSiblingParent>{null}</RootSiblingParent>);
 
 describe('Dialog.show', () => {
   it.each([
     ['no options', {}],
     ['an empty title and message', { title: '', message: '' }],
   ])('with %s writes its console line and shows nothing', async (_case, options) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderHost();
     const overlayShow = jest.spyOn(Overlay, 'show');
     await show(options);
-    expect(log).toHaveBeenCalledWith('dialog title message can not be empty');
+    expect(log.info).toHaveBeenCalledWith('dialog title message can not be empty');
     expect(overlayShow).not.toHaveBeenCalled();
   });
 
   it('shows a message alone on a dimmed layer; a button press runs the action, hides, then onDismiss', async () => {
+    await renderHost();
     const order: string[] = [];
     await show({
       message: '确认开始配送？',
@@ -57,6 +58,7 @@ describe('Dialog.show', () => {
   });
 
   it('cancelable: a backdrop tap calls onDismiss and the dialog goes in the next frame', async () => {
+    await renderHost();
     const onDismiss = jest.fn();
     await show({ title: '提示', message: '内容', option: { onDismiss } });
     await fireEvent(screen.getByTestId('overlay-backdrop'), 'responderRelease');
@@ -67,6 +69,7 @@ describe('Dialog.show', () => {
   });
 
   it('cancelable false: close requests do nothing; only a button closes it', async () => {
+    await renderHost();
     const onDismiss = jest.fn();
     await show({
       title: '提示',
@@ -88,6 +91,7 @@ describe('Dialog.show', () => {
   });
 
   it('two dialogs each hide their own layer', async () => {
+    await renderHost();
     await show({ message: '第一个', actions: [{ children: '好' }] });
     await show({ message: '第二个', actions: [{ children: '行' }] });
 

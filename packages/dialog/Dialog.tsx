@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Overlay } from '@qel-mobile/zephra-kit/overlay';
 import { DialogView } from './DialogView';
 import type { DialogOptions } from './types';
+import { log } from '@qel-mobile/log';
 
 function isEmpty(node: DialogOptions['title']): boolean {
   return node === undefined || node === null || node === '';
@@ -14,7 +15,7 @@ function isEmpty(node: DialogOptions['title']): boolean {
  */
 function show(options: DialogOptions): void {
   if (isEmpty(options.title) && isEmpty(options.message)) {
-    console.log('dialog title message can not be empty');
+    log.info('dialog title message can not be empty');
     return;
   }
   const option = options.option ?? {};

@@ -70,14 +70,15 @@ describe('ErrorReportContainer', () => {
   });
 
   it('draws renderBoundary in place of children that throw', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the caught error itself.
+    const reactErrors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
       <ErrorReportContainer initParams={{ dsn: 'https://a@errors.test/1' }} renderBoundary={<Text>出错了</Text>}>
         <Thrower />
       </ErrorReportContainer>,
     );
     expect(screen.getByText('出错了')).toBeTruthy();
-    (console.error as jest.Mock).mockRestore();
+    reactErrors.mockRestore();
   });
 });
 

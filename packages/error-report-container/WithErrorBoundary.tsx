@@ -13,8 +13,9 @@ export function defaultRelease(): string {
   return `${bundleParts[bundleParts.length - 1]}@${DeviceInfo.getVersion()}`;
 }
 
-function defaultInitParams(): ErrorReportInitParams {
-  return { debug: false, dist: '1', release: defaultRelease() };
+/** The given start-up settings over the defaults, worked out now. */
+export function withDefaultInitParams(initParams?: ErrorReportInitParams): ErrorReportInitParams {
+  return { debug: false, dist: '1', release: defaultRelease(), ...initParams };
 }
 
 /**
@@ -22,7 +23,7 @@ function defaultInitParams(): ErrorReportInitParams {
  * worked out once, when the wrapper is made.
  */
 export function WithErrorBoundary({ initParams, renderBoundary }: WithErrorBoundaryOptions) {
-  const params: ErrorReportInitParams = { ...defaultInitParams(), ...initParams };
+  const params = withDefaultInitParams(initParams);
   return function wrap<P extends object>(Component: ComponentType<P>): ComponentType<P> {
     function Wrapped(props: P) {
       return (

@@ -1,6 +1,7 @@
 import { createContext, type Context } from 'react';
 import axios from 'axios';
 import type { HttpClientContextValue } from '@qel-mobile/request-core';
+import { log } from '@qel-mobile/log';
 
 /**
  * The client context this package reads. Until the root installs the element kit's object here,
@@ -12,7 +13,7 @@ export let HttpClientContext: Context<HttpClientContextValue> = createContext<Ht
 /** Makes the given context object this package's, so that one provider feeds both hook packages. */
 export function setupHttpClientContext(context: Context<HttpClientContextValue>): void {
   if (__DEV__) {
-    console.log('setupHttpClientContext', context);
+    log.info('setupHttpClientContext');
   }
   HttpClientContext = context;
 }

@@ -1,14 +1,17 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 // The root's two deep imports of the element kit's context objects.
-import { HttpClientContext as ElementHttpClientContext } from '@qel-mobile/element/http/HttpClientContext';
-import { HttpClientContext as ElementProvider, useHttpClient as useElementHttpClient, useDDRobot as useElementDDRobot } from '@qel-mobile/element';
+import { HttpClientContextObject as ElementHttpClientContext } from '@qel-mobile/element';
+import {
+  HttpClientContext as ElementProvider,
+  useHttpClient as useElementHttpClient,
+  useDDRobot as useElementDDRobot,
+} from '@qel-mobile/element';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContext, setupHttpClientContext, useHttpClient, useDDRobot } from './index';
 
 describe('setupHttpClientContext', () => {
   it('lets the element kit provider feed both hook packages with the same named clients', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     setupHttpClientContext(ElementHttpClientContext);
 
     const platform = createStubHttpClient(() => envelope('platform'));

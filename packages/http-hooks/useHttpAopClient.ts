@@ -6,6 +6,7 @@ import { DEFAULT_CACHE_TIME, type HttpQueryOptions } from './queryOptions';
 import { requestCache } from './requestCache';
 import type { ClientAnswer, RequestError } from './types';
 import { useHttpClient2 } from './useHttpClient2';
+import { log } from '@qel-mobile/log';
 
 const IMPOSSIBLE_ERROR = 'impossible error';
 const CACHE_GONE_ERROR = 'back in time detected, cannot use cache';
@@ -176,7 +177,7 @@ export function useHttpAopClient<T = unknown>(options: HttpQueryOptions<T>): Htt
       }
       const entry = requestCache.get(key);
       if (entry && entry.time > Date.now()) {
-        console.log('something wrong, cacheObj.time > Date.now()');
+        log.info('something wrong, cacheObj.time > Date.now()');
         const ownKey = keyFor();
         if (ownKey !== undefined) {
           requestCache.remove(ownKey);

@@ -23,11 +23,11 @@ function withRequest(error: unknown, req: RequestRecord): RequestError {
 
 /** The client hook: every answer and every failure carries the request record it belongs to. */
 export function useHttpClient2<T = unknown>(description: RequestDescription): HttpClient2Request<T> {
-  const { kept, cancelSource, latest } = useRequestBinding(useContext(currentHttpClientContext()), description);
+  const { kept, cancelSource, latestRef } = useRequestBinding(useContext(currentHttpClientContext()), description);
 
   return useCallback<HttpClient2Request<T>>(
     (call) => {
-      const { client: current, option } = latest.current;
+      const { client: current, option } = latestRef.current;
       const { template, parameters, allowCancel, config } = prepareRequest({ ...kept, option }, call);
       const { cancelToken: _token, ...settings } = config;
       const req: RequestRecord = { ...settings, parameters, url: template };
@@ -46,6 +46,6 @@ export function useHttpClient2<T = unknown>(description: RequestDescription): Ht
           },
         );
     },
-    [kept, latest, cancelSource],
+    [kept, latestRef, cancelSource],
   );
 }

@@ -37,7 +37,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearAllCache();
 });
 
@@ -120,26 +119,26 @@ describe('useHttpQuery cache', () => {
   it('shows a recent answer at mount, sends again with staleTime 0 and not while it is fresh', async () => {
     let n = 0;
     const stub = createStubHttpClient(answerAfter(100, () => envelope(++n)));
-    const first = await renderQuery(stub, { cache: true });
+    const { unmount: unmountFirst } = await renderQuery(stub, { cache: true });
     await advance(100);
-    await first.unmount();
+    await unmountFirst();
 
     await advance(60000);
-    const second = await renderQuery(stub, { cache: true });
-    expect(second.result.current.data?.data).toEqual(envelope(1));
-    expect(second.result.current.loading).toBe(true);
+    const { result: second, unmount: unmountSecond } = await renderQuery(stub, { cache: true });
+    expect(second.current.data?.data).toEqual(envelope(1));
+    expect(second.current.loading).toBe(true);
     await advance(100);
-    expect(second.result.current.data?.data).toEqual(envelope(2));
-    await second.unmount();
+    expect(second.current.data?.data).toEqual(envelope(2));
+    await unmountSecond();
 
-    const fresh = await renderQuery(stub, { cache: true, staleTime: 10000 });
+    const { result: fresh } = await renderQuery(stub, { cache: true, staleTime: 10000 });
     await advance(100);
     expect(stub.requests).toHaveLength(2);
-    expect(fresh.result.current.data?.data).toEqual(envelope(2));
+    expect(fresh.current.data?.data).toEqual(envelope(2));
 
     await advance(300000);
-    const expired = await renderQuery(stub, { cache: true });
-    expect(expired.result.current.data).toBeUndefined();
+    const { result: expired } = await renderQuery(stub, { cache: true });
+    expect(expired.current.data).toBeUndefined();
   });
 
   it('keeps different call options apart, and clearCache forgets what the hook wrote', async () => {
@@ -156,13 +155,13 @@ describe('useHttpQuery cache', () => {
 
   it('asks for itself when the request it waited on was cancelled by its own screen going away', async () => {
     const stub = createStubHttpClient(answerAfter(100, () => envelope('mine')));
-    const leaving = await renderQuery(stub, { cache: 'orders' });
-    const staying = await renderQuery(stub, { cache: 'orders' });
-    await leaving.unmount();
+    const { unmount: leave } = await renderQuery(stub, { cache: 'orders' });
+    const { result: staying } = await renderQuery(stub, { cache: 'orders' });
+    await leave();
     await advance(100);
     expect(stub.requests).toHaveLength(2);
-    expect(staying.result.current.data?.data).toEqual(envelope('mine'));
-    expect(staying.result.current.error).toBeUndefined();
+    expect(staying.current.data?.data).toEqual(envelope('mine'));
+    expect(staying.current.error).toBeUndefined();
   });
 });
 

@@ -32,7 +32,7 @@ const swallow = () => undefined;
 /** A query with retry, a shared cache, polling, debounce, throttle and a delayed loading flag. */
 export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQueryResult<T> {
   const aop = useHttpAopClient<T>(options);
-  const latest = useLatestRef(options);
+  const latestRef = useLatestRef(options);
   const [state, setState] = useState<HttpQueryState<T>>(() => ({
     loading: options.defaultLoading ?? !options.lazy,
     called: false,
@@ -52,7 +52,7 @@ export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQue
 
   const send = useCallback(
     async (call?: HttpCallOptions): Promise<AxiosResponse<T>> => {
-      const { onBefore, loadingDelay = 0 } = latest.current;
+      const { onBefore, loadingDelay = 0 } = latestRef.current;
       const given = call ?? lastRun.current;
       const options = onBefore ? onBefore(given) : given;
 
@@ -71,14 +71,14 @@ export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQue
       let req: RequestRecord;
       try {
         ({ resp, req } = await aop.client(options));
-        const failure = latest.current.translateRespError?.(resp);
+        const failure = latestRef.current.translateRespError?.(resp);
         if (failure) {
           throw Object.assign(toRequestError(failure), { req });
         }
       } catch (reason) {
         clearLoadingTimer();
         const error: RequestError = toRequestError(reason);
-        const { onCancel, onError, onCompleted } = latest.current;
+        const { onCancel, onError, onCompleted } = latestRef.current;
         if (isCancel(error) && onCancel) {
           onCancel(error.req);
         } else {
@@ -89,28 +89,28 @@ export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQue
         throw error;
       }
       clearLoadingTimer();
-      const { onSuccess, onCompleted } = latest.current;
+      const { onSuccess, onCompleted } = latestRef.current;
       onSuccess?.(resp, req);
       onCompleted?.(undefined, resp, req);
       setState({ data: resp, error: undefined, loading: false, called: true });
       return resp;
     },
-    [aop, latest, clearLoadingTimer],
+    [aop, latestRef, clearLoadingTimer],
   );
 
   // One send goes through throttle, then debounce.
   const debounced = useDebounce(options.debounceWait ?? 0, send);
   const throttled = useThrottle(options.throttleWait ?? 0, debounced);
-  const sendThrough = useLatestRef(throttled);
+  const sendThroughRef = useLatestRef(throttled);
 
   const startPolling = useCallback(() => {
-    const interval = latest.current.pollingInterval ?? 0;
+    const interval = latestRef.current.pollingInterval ?? 0;
     if (interval > 0 && !pollTimer.current) {
       pollTimer.current = setInterval(() => {
-        sendThrough.current().catch(swallow);
+        sendThroughRef.current().catch(swallow);
       }, interval);
     }
-  }, [latest, sendThrough]);
+  }, [latestRef, sendThroughRef]);
 
   const stopPolling = useCallback(() => {
     if (pollTimer.current) {
@@ -122,11 +122,11 @@ export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQue
   const runAsync = useCallback(
     (call?: HttpCallOptions) => {
       lastRun.current = call;
-      const outcome = sendThrough.current(call);
+      const outcome = sendThroughRef.current(call);
       startPolling();
       return outcome;
     },
-    [sendThrough, startPolling],
+    [sendThroughRef, startPolling],
   );
 
   const run = useCallback(
@@ -136,17 +136,17 @@ export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQue
     [runAsync],
   );
 
-  const refetch = useCallback((call?: HttpCallOptions) => sendThrough.current(call), [sendThrough]);
+  const refetch = useCallback((call?: HttpCallOptions) => sendThroughRef.current(call), [sendThroughRef]);
 
   const mutate = useCallback<HttpQueryResult<T>['mutate']>((value) => {
     setState((previous) => ({ ...previous, data: typeof value === 'function' ? value(previous.data) : value }));
   }, []);
 
   useEffect(() => {
-    if (!latest.current.lazy) {
+    if (!latestRef.current.lazy) {
       run();
     }
-  }, [latest, run]);
+  }, [latestRef, run]);
 
   // Polling and the loading delay end with the component; pending requests are cancelled by the client.
   useEffect(

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useLatestRef } from '@qel-mobile/request-core';
 import { invoke, overtakenError } from './overtaken';
+import { log } from '@qel-mobile/log';
 
 interface PendingCall {
   timer: ReturnType<typeof setTimeout>;
@@ -24,7 +25,7 @@ export function useThrottle<A extends unknown[], R>(
       const now = Date.now();
       const remaining = lastRun.current === null ? -1 : wait - (now - lastRun.current);
       if (__DEV__) {
-        console.log('remaining', remaining);
+        log.info('remaining', remaining);
       }
       if (pending.current) {
         clearTimeout(pending.current.timer);

@@ -15,6 +15,7 @@ describe('messageOf', () => {
 
 describe('log', () => {
   it('writes a failure line with the operation, the mark and the message', () => {
+    jest.mocked(log.failure).mockRestore();
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     log.failure('startTrack', new Error('no permission'));
     log.failure('stopTrack');

@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- the one place that writes to the console */
 import { messageOf } from './messageOf';
 
 declare const __DEV__: boolean | undefined;

@@ -2,6 +2,7 @@ import React, { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { NativeGuideView } from './nativeGuideView';
 import type { GuideViewChangeEvent } from './guideViewTypes';
+import { log } from '@qel-mobile/log';
 
 export interface GuideViewProps {
   /** The driver cancelled the guidance. */
@@ -14,7 +15,7 @@ function GuideViewImpl({ onNaviCancel, children }: GuideViewProps) {
   const onChange = useCallback(
     (event: GuideViewChangeEvent) => {
       if (event.nativeEvent.type === 'onNaviCancel') {
-        console.log('onNaviCancel');
+        log.info('onNaviCancel');
         onNaviCancel?.();
       }
     },

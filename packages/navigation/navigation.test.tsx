@@ -4,6 +4,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { simulator, exitNaviPage, navigationState, getRoute, setPermissionAnswer } from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { GuideView, initNavigationAndTts, locationNavigation, useBDNavigation, type NaviNode } from './index';
+import { log } from '@qel-mobile/log';
 
 const start: NaviNode = {
   latitude: 31.2304,
@@ -90,22 +91,18 @@ describe('GuideView', () => {
 
   it('calls onNaviCancel when the driver cancels, and ignores other changes', async () => {
     const onNaviCancel = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<GuideView onNaviCancel={onNaviCancel} />);
     await act(() => guide().props.onChange({ nativeEvent: { type: 'somethingElse' } }));
     expect(onNaviCancel).not.toHaveBeenCalled();
     await act(() => guide().props.onChange({ nativeEvent: { type: 'onNaviCancel' } }));
     expect(onNaviCancel).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('onNaviCancel');
-    log.mockRestore();
+    expect(log.info).toHaveBeenCalledWith('onNaviCancel');
   });
 
   it('without onNaviCancel only logs', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<GuideView />);
     await act(() => guide().props.onChange({ nativeEvent: { type: 'onNaviCancel' } }));
-    expect(log).toHaveBeenCalledWith('onNaviCancel');
-    log.mockRestore();
+    expect(log.info).toHaveBeenCalledWith('onNaviCancel');
   });
 });
 

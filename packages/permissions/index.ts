@@ -15,11 +15,6 @@ export {
   requestBluetoothPermission,
   requestInstallPackagePermission,
 } from './settingsPermissions';
-export {
-  gpsEnable,
-  installPackageEnable,
-  openGpsSetting,
-  openInstallPermissionSetting,
-  preciseLocation,
-} from './nativePermissions';
+export { gpsEnable, installPackageEnable, openGpsSetting, openInstallPermissionSetting } from './nativePermissions';
+export { preciseLocation } from './preciseLocation';
 export { linkedNativeModule, nativeModuleEmitter, notLinkedMessage } from './nativeModuleLink';

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { linkedNativeModule } from './nativeModuleLink';
 
 /** The app's own native module for what the runtime-permission service cannot tell. */
@@ -32,10 +31,7 @@ export async function openInstallPermissionSetting(): Promise<void> {
   return Permissions.openInstallPermissionSetting();
 }
 
-/** Whether the precise location is allowed; Android always gives it with the fine location. */
-export async function preciseLocation(): Promise<boolean> {
-  if (Platform.OS === 'android') {
-    return true;
-  }
+/** Whether iOS gives the precise location (asked of the native module). */
+export function nativePreciseLocation(): Promise<boolean> {
   return Permissions.preciseLocation();
 }

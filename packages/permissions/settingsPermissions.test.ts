@@ -1,5 +1,13 @@
 import { exitApp } from 'react-native-exit-app';
-import { simulator, openedSettings, setGpsEnabled, setInstallPackageAllowed, setPermissionAnswer, setPermissionStatus, setPreciseLocation } from '@simulator';
+import {
+  simulator,
+  openedSettings,
+  setGpsEnabled,
+  setInstallPackageAllowed,
+  setPermissionAnswer,
+  setPermissionStatus,
+  setPreciseLocation,
+} from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { watchSystemAlerts } from '@test/systemAlert';
 import {
@@ -9,6 +17,7 @@ import {
   requestLocationPermission,
   requestStoragePermission,
 } from './index';
+import type * as ReactNativeModule from 'react-native';
 
 const { ANDROID, IOS } = PERMISSIONS;
 const LOCATION = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限再使用服务。';
@@ -163,7 +172,7 @@ describe('requestInstallPackagePermission', () => {
 
 describe('the native module missing from the build', () => {
   it('fails every use with the not-linked text', async () => {
-    const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { NativeModules } = jest.requireActual<typeof ReactNativeModule>('react-native');
     const saved = NativeModules.Permissions;
     delete NativeModules.Permissions;
     try {

@@ -1,15 +1,9 @@
-import { Platform } from 'react-native';
 import { PERMISSIONS, failureMessage, requestPermissions } from './runtimePermissions';
-import {
-  gpsEnable,
-  installPackageEnable,
-  openGpsSetting,
-  openInstallPermissionSetting,
-  preciseLocation,
-} from './nativePermissions';
+import { platformPermissions } from './platformPermissions';
+import { gpsEnable, installPackageEnable, openGpsSetting, openInstallPermissionSetting } from './nativePermissions';
 import { showSettingsAlert } from './settingsAlert';
 
-const { ANDROID, IOS } = PERMISSIONS;
+const { IOS } = PERMISSIONS;
 
 const GPS_OFF_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开定位服务再使用。';
 const LOCATION_MESSAGE = '暂未获取到您的定位信息，请前往手机设置打开应用定位权限再使用服务。';
@@ -17,8 +11,6 @@ const LOCATION_PRECISE_MESSAGE = '暂未获取到您的定位信息，请前往�
 const PRECISE_LOCATION_OFF = '未开启精准定位';
 const MICROPHONE_MESSAGE = '暂未获取到您的麦克风权限，请前往手机设置打开应用麦克风权限再使用服务。';
 const INSTALL_PACKAGE_MESSAGE = '暂未获取到您的安装应用权限，请前往手机设置打开允许安装应用权限再使用。';
-
-const androidApiLevel = () => (Platform.OS === 'android' ? Number(Platform.Version) : 0);
 
 /**
  * The location service, then the location permission (and on iOS the precise location). Anything
@@ -29,12 +21,8 @@ export async function requestLocationPermission(): Promise<true> {
     return showSettingsAlert({ title: '', message: GPS_OFF_MESSAGE, settingsText: '去设置', open: openGpsSetting });
   }
   try {
-    await requestPermissions(
-      Platform.OS === 'ios'
-        ? [IOS.LOCATION_WHEN_IN_USE]
-        : [ANDROID.ACCESS_FINE_LOCATION, ANDROID.ACCESS_COARSE_LOCATION],
-    );
-    if (Platform.OS === 'ios' && !(await preciseLocation())) {
+    await requestPermissions(platformPermissions.location);
+    if (!(await platformPermissions.preciseLocation())) {
       throw new Error(PRECISE_LOCATION_OFF);
     }
     return true;
@@ -42,7 +30,8 @@ export async function requestLocationPermission(): Promise<true> {
     const reason = failureMessage(error);
     // From Android 12 the user may grant only the approximate location.
     const asksPrecise =
-      (androidApiLevel() >= 31 && reason.includes('ACCESS_FINE_LOCATION')) || reason.includes(PRECISE_LOCATION_OFF);
+      (platformPermissions.androidApiLevel() >= 31 && reason.includes('ACCESS_FINE_LOCATION')) ||
+      reason.includes(PRECISE_LOCATION_OFF);
     return showSettingsAlert({
       title: '',
       message: asksPrecise ? LOCATION_PRECISE_MESSAGE : LOCATION_MESSAGE,
@@ -53,7 +42,7 @@ export async function requestLocationPermission(): Promise<true> {
 
 export async function requestAsrPermission(): Promise<true> {
   try {
-    return await requestPermissions([Platform.OS === 'ios' ? IOS.MICROPHONE : ANDROID.RECORD_AUDIO]);
+    return await requestPermissions([platformPermissions.microphone]);
   } catch {
     return showSettingsAlert({ title: '', message: MICROPHONE_MESSAGE, settingsText: '去设置' });
   }
@@ -62,21 +51,9 @@ export async function requestAsrPermission(): Promise<true> {
 const LOCATION_NAMES = ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'];
 const BLUETOOTH_NAMES = ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_ADVERTISE', IOS.BLUETOOTH];
 
-function bluetoothPermissionList() {
-  if (Platform.OS === 'android') {
-    const bluetooth =
-      androidApiLevel() >= 31 ? [ANDROID.BLUETOOTH_SCAN, ANDROID.BLUETOOTH_CONNECT, ANDROID.BLUETOOTH_ADVERTISE] : [];
-    return [ANDROID.ACCESS_COARSE_LOCATION, ANDROID.ACCESS_FINE_LOCATION, ...bluetooth];
-  }
-  if (Platform.OS === 'ios' && parseInt(String(Platform.Version), 10) > 12) {
-    return [IOS.BLUETOOTH];
-  }
-  return [];
-}
-
 export async function requestBluetoothPermission(): Promise<true> {
   try {
-    return await requestPermissions(bluetoothPermissionList());
+    return await requestPermissions(platformPermissions.bluetooth());
   } catch (error) {
     const reason = failureMessage(error);
     const missing: string[] = [];

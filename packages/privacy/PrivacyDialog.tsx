@@ -71,8 +71,8 @@ export function PrivacyDialog({
   const { height } = useWindowDimensions();
   const { setPrivacyAgree } = usePrivacyAgree(storageKey);
   const [viewerVisible, setViewerVisible] = useState(false);
-  // The chosen document changes only together with opening the viewer, which renders anyway.
-  const chosen = useRef<ChosenDocument>({ url: '', title: '' });
+  // The document of the viewer, chosen together with opening it.
+  const [chosen, setChosen] = useState<ChosenDocument>({ url: '', title: '' });
 
   // Once per mount of the dialog, with the callback it was first drawn with.
   const firstOnLoaded = useRef(onLoaded);
@@ -86,7 +86,7 @@ export function PrivacyDialog({
   }, []);
 
   const openDocument = useCallback((document: ChosenDocument) => {
-    chosen.current = document;
+    setChosen(document);
     setViewerVisible(true);
   }, []);
 
@@ -122,7 +122,7 @@ export function PrivacyDialog({
     setPrivacyAgree('true');
   }, [onAgree, setPrivacyAgree]);
 
-  const documentUri = chosen.current.url;
+  const documentUri = chosen.url;
   const source = useMemo<PrivacyDocumentSource>(() => ({ uri: documentUri, headers: DOCUMENT_HEADERS }), [documentUri]);
 
   const [before, between, after] = splitContent(content);
@@ -159,7 +159,7 @@ export function PrivacyDialog({
         visible={viewerVisible}
         setVisible={setViewerVisible}
         source={source}
-        title={chosen.current.title}
+        title={chosen.title}
       />
     </View>
   );

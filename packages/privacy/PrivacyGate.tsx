@@ -11,8 +11,8 @@ export interface PrivacyGateProps extends Omit<PrivacyDialogProps, 'storageKey'>
   pkgName: string;
   /** On Android the native side asks for and keeps the consent. */
   enableAndroidNativePrivacy?: boolean;
-  /** The version service's hosts, from the app's settings. */
-  updateHosts: PrivacyUpdateHosts;
+  /** The version service's hosts; the build's settings when not given. */
+  updateHosts?: PrivacyUpdateHosts;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -13,7 +13,12 @@ export { usePrivacyAgree } from './usePrivacyAgree';
 export type { PrivacyAgreeState } from './usePrivacyAgree';
 export { useRevokePrivacy } from './useRevokePrivacy';
 export { useCheckPrivacyUpdate, PRIVACY_UPDATE_DATE_VERSION } from './useCheckPrivacyUpdate';
-export { privacyUpdateHost } from './privacyUpdateHost';
+export {
+  privacyUpdateHost,
+  PRIVACY_UPDATE_HOST_PRD,
+  PRIVACY_UPDATE_HOST_STG,
+  PRIVACY_UPDATE_HOST_QA,
+} from './privacyUpdateHost';
 export type { PrivacyUpdateHosts } from './privacyUpdateHost';
 export { splitContent } from './splitContent';
 export { PageHeader } from './header/PageHeader';

@@ -33,7 +33,7 @@ export function useCheckPrivacyUpdate(
   pkgName: string,
   enableNative = true,
   storageKey: string,
-  hosts: PrivacyUpdateHosts,
+  hosts?: PrivacyUpdateHosts,
 ): { checkPrivacyUpdate: () => Promise<void> } {
   const { environment } = useApplicationContext();
   const [storedVersion, setStoredVersion] = useKeyValue(PRIVACY_UPDATE_DATE_VERSION, '0', parseVersion);

@@ -43,16 +43,16 @@ export function useMultipleQueryCore<Body>(
   { infos, lazy, onCompleted }: Omit<MultipleQueryOptions<Body>, 'name'>,
 ): MultipleQueryResult<Body> {
   assertRequestInfos(infos);
-  const latest = useLatestRef({ infos });
+  const latestRef = useLatestRef({ infos });
 
   const fetchMore = useCallback(
     () =>
       Promise.all(
-        latest.current.infos.map(({ method, url, option }) =>
+        latestRef.current.infos.map(({ method, url, option }) =>
           request({ ...option, method: method ?? option?.method, url }),
         ),
       ),
-    [latest, request],
+    [latestRef, request],
   );
   const fetchBodies = useCallback(async () => (await fetchMore()).map((answer) => answer.data), [fetchMore]);
   const { state, refetch } = useQueryState<Body[], void>(fetchBodies, { lazy, onCompleted });

@@ -1,4 +1,4 @@
-import { useEffect, useInsertionEffect, useRef } from 'react';
+import { useEffect, useInsertionEffect, useRef, useState } from 'react';
 import axios, { type CancelTokenSource } from 'axios';
 import { parse, compile, type Token } from 'path-to-regexp';
 import type { HttpCallOptions, HttpClient, HttpClientContextValue, PathParameters } from './types';
@@ -146,8 +146,8 @@ export interface RequestBindingOptions {
 export function useRequestBinding(clients: HttpClientContextValue, options: RequestBindingOptions) {
   assertRelativeUrl(options.url);
   const client = pickHttpClient(clients, options.name ?? 'default');
-  const kept = useRef({ method: options.method, url: options.url ?? '' }).current;
+  const [kept] = useState(() => ({ method: options.method, url: options.url ?? '' }));
   const cancelSource = useUnmountCancelSource(kept.url);
-  const latest = useLatestRef({ client, option: options.option });
-  return { kept, cancelSource, latest };
+  const latestRef = useLatestRef({ client, option: options.option });
+  return { kept, cancelSource, latestRef };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { toRequestError, useLatestRef } from './requestCore';
 import type { HttpCallOptions } from './types';
+import { log } from '@qel-mobile/log';
 
 // The paging machine shared by the element kit's paging hook and the newer package's: they differ
 // only in what an answer is read from and in when the list counts as complete.
@@ -63,13 +64,13 @@ function wholeOrZero(value: unknown): number {
 }
 
 function reportCallbackFault(error: unknown): void {
-  console.error(error);
+  log.failure('paging callback', error);
 }
 
 export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item, Resp, Answer>): PagingCore<Item> {
   const firstPageIndex = Math.max(wholeOrZero(config.pageIndex), 1);
   const pageSize = Math.max(wholeOrZero(config.pageSize), MIN_PAGE_SIZE);
-  const latest = useLatestRef({ ...config, firstPageIndex, pageSize });
+  const latestRef = useLatestRef({ ...config, firstPageIndex, pageSize });
   const [view, setView] = useState<PagingView<Item>>(() => ({
     state: { data: [], pageIndex: firstPageIndex, pageSize, total: config.initialTotal },
     refreshing: false,
@@ -89,17 +90,17 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
 
   const callFor = useCallback(
     (pageIndex: number, pageSize: number): HttpCallOptions => {
-      const { onRequestInterceptor, option } = latest.current;
+      const { onRequestInterceptor, option } = latestRef.current;
       return onRequestInterceptor
         ? onRequestInterceptor(pageIndex, pageSize, option ?? {})
         : { params: { pageIndex, pageSize } };
     },
-    [latest],
+    [latestRef],
   );
 
   const fetchPage = useCallback(
     async (call: HttpCallOptions): Promise<Answer> => {
-      const { send, translateRespError, select } = latest.current;
+      const { send, translateRespError, select } = latestRef.current;
       const response = await send(call);
       const failure = translateRespError?.(response);
       if (failure) {
@@ -107,11 +108,11 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
       }
       return select(response);
     },
-    [latest],
+    [latestRef],
   );
 
   const refresh = useCallback(() => {
-    const { firstPageIndex, pageSize } = latest.current;
+    const { firstPageIndex, pageSize } = latestRef.current;
     const call = callFor(firstPageIndex, pageSize);
     const key = JSON.stringify(call);
     latestRefresh.current = key;
@@ -126,7 +127,7 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
         if (latestRefresh.current !== key) {
           return;
         }
-        const page = latest.current.read(answer);
+        const page = latestRef.current.read(answer);
         const next: PagingSnapshot<Item> = {
           data: page.list,
           total: page.total,
@@ -135,25 +136,25 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
           pageSize,
         };
         update(() => ({ state: next, isRefreshError: null }));
-        latest.current.onSuccess?.(answer, next);
+        latestRef.current.onSuccess?.(answer, next);
       } catch (reason) {
         const error = toRequestError(reason);
         // A refresh overtaken by a newer one must not wipe the newer list.
         if (generation === refreshGeneration.current) {
           update((previous) => ({ state: { ...previous.state, data: [] }, isRefreshError: error }));
         }
-        latest.current.onError?.(error, before);
+        latestRef.current.onError?.(error, before);
       } finally {
-        latest.current.onComplete?.(before);
+        latestRef.current.onComplete?.(before);
         update(() => ({ refreshing: false, isLoadError: null }));
       }
     };
     run().catch(reportCallbackFault);
-  }, [callFor, fetchPage, latest, update]);
+  }, [callFor, fetchPage, latestRef, update]);
 
   const load = useCallback(() => {
     const current = viewRef.current;
-    if (latest.current.isNoMore(current.state) || current.refreshing || current.loading) {
+    if (latestRef.current.isNoMore(current.state) || current.refreshing || current.loading) {
       return;
     }
     const before = current.state;
@@ -168,7 +169,7 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
         if (generation !== refreshGeneration.current) {
           return;
         }
-        const page = latest.current.read(answer);
+        const page = latestRef.current.read(answer);
         const next: PagingSnapshot<Item> = {
           ...viewRef.current.state,
           data: [...viewRef.current.state.data, ...page.list],
@@ -177,20 +178,20 @@ export function usePagingCore<Item, Resp, Answer>(config: PagingCoreConfig<Item,
           pageIndex: nextPage,
         };
         update(() => ({ state: next, isLoadError: null }));
-        latest.current.onSuccess?.(answer, next);
+        latestRef.current.onSuccess?.(answer, next);
       } catch (reason) {
         const failure = toRequestError(reason);
         if (generation === refreshGeneration.current) {
           update(() => ({ isLoadError: Object.assign(new Error(failure.message), { cause: failure }) }));
         }
-        latest.current.onError?.(failure, before);
+        latestRef.current.onError?.(failure, before);
       } finally {
-        latest.current.onComplete?.(before);
+        latestRef.current.onComplete?.(before);
         update(() => ({ loading: false }));
       }
     };
     run().catch(reportCallbackFault);
-  }, [callFor, fetchPage, latest, update]);
+  }, [callFor, fetchPage, latestRef, update]);
 
   const setData = useCallback(
     (list: Item[]) => update((previous) => ({ state: { ...previous.state, data: Array.isArray(list) ? list : [] } })),

@@ -23,30 +23,36 @@ export function useQueryState<Data, Call>(
   fetch: (call?: Call) => Promise<Data>,
   options: QueryStateOptions<Data>,
 ): { state: QueryOutcome<Data>; refetch: (call?: Call) => Promise<void> } {
-  const latest = useLatestRef(options);
+  const latestRef = useLatestRef(options);
   const [state, setState] = useState<QueryOutcome<Data>>(() => ({ loading: !options.lazy, called: false }));
 
+  // The outcome is only ever set once the fetch settles, never while the caller (the mount effect
+  // among them) is still running; a fetch that throws at once settles as a failure.
   const refetch = useCallback(
-    async (call?: Call) => {
+    (call?: Call) => {
+      let pending: Promise<Data>;
       try {
-        const data = await fetch(call);
-        setState({ data, error: undefined, loading: false, called: true });
+        pending = fetch(call);
       } catch (error) {
-        setState({ error: toRequestError(error), data: undefined, loading: false, called: true });
+        pending = Promise.reject(error);
       }
+      return pending.then(
+        (data) => setState({ data, error: undefined, loading: false, called: true }),
+        (error: unknown) => setState({ error: toRequestError(error), data: undefined, loading: false, called: true }),
+      );
     },
     [fetch],
   );
 
   useEffect(() => {
-    latest.current.onCompleted?.(state.error, state.data);
-  }, [state, latest]);
+    latestRef.current.onCompleted?.(state.error, state.data);
+  }, [state, latestRef]);
 
   useEffect(() => {
-    if (!latest.current.lazy) {
+    if (!latestRef.current.lazy) {
       refetch().catch(() => undefined);
     }
-  }, [refetch, latest]);
+  }, [refetch, latestRef]);
 
   return { state, refetch };
 }

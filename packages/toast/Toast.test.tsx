@@ -1,5 +1,5 @@
 import React from 'react';
-import { AppRegistry, Text } from 'react-native';
+import { type AppRegistry, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Toast } from './index';

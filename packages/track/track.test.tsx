@@ -15,6 +15,7 @@ import {
   useFenceListener,
   type FenceStatus,
 } from './index';
+import { log } from '@qel-mobile/log';
 
 const methods = (module: string) =>
   simulator
@@ -108,18 +109,16 @@ describe('stopTrack', () => {
   });
 
   it('still stops the trace when stopping gathering fails, logging the failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await startTrack(7);
     simulator.failNext('AmapTrack', 'stopGather', 'not gathering');
     await expect(stopTrack()).resolves.toEqual({ traceId: 7 });
     expect(methods('AmapTrack')).toEqual(['startTrace', 'stopGather', 'stopTrace']);
-    expect(log).toHaveBeenCalledWith('stopGather', expect.any(Error));
+    expect(log.failure).toHaveBeenCalledWith('stopGather', expect.any(Error));
     expect(trackState().trace).toBeNull();
   });
 
   it('fails when stopping the trace fails', async () => {
     simulator.failNext('AmapTrack', 'stopTrace', 'cannot stop');
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(stopTrack()).rejects.toThrow('cannot stop');
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { PERMISSIONS, requestPermissions } from '@qel-mobile/permissions';
 import { AmapTrack } from './nativeTrack';
+import { log } from '@qel-mobile/log';
 
 const DEVICE_ID_KEY = 'uuid';
 
@@ -56,7 +57,7 @@ export async function stopTrack(): Promise<unknown> {
   try {
     await AmapTrack.stopGather();
   } catch (error) {
-    console.log('stopGather', error);
+    log.failure('stopGather', error);
   }
   return AmapTrack.stopTrace();
 }

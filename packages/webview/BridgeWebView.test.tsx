@@ -97,7 +97,7 @@ describe('BridgeWebView actions', () => {
     await fireEvent(page(), 'message', messageEvent({ action: 'token', data: 1, callbackId: 'c1' }));
     await fireEvent(page(), 'message', messageEvent({ action: 'fail', callbackId: 'c2' }));
     await fireEvent(page(), 'message', messageEvent({ action: 'token' }));
-    await act(async () => {});
+    await act(() => Promise.resolve());
     expect(lastWebView().handle.postMessage.mock.calls).toEqual([
       [JSON.stringify({ callbackId: 'c1', data: 'got 1' })],
       [JSON.stringify({ callbackId: 'c2', error: '不行' })],

@@ -9,6 +9,8 @@
 // Anything else (not JSON, no action name, no handler) is left alone.
 
 /** What the bridge needs of a web view to answer a page. */
+import { messageOf } from '@qel-mobile/log';
+
 export interface BridgeTarget {
   postMessage(message: string): void;
 }
@@ -45,10 +47,6 @@ function parseActionMessage(text: unknown): ActionMessage | null {
   }
   const { action, data, callbackId } = parsed as ActionMessage;
   return { action, data, callbackId: typeof callbackId === 'string' ? callbackId : undefined };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class MessageBridge {
@@ -88,12 +86,12 @@ export class MessageBridge {
     try {
       result = handler(message.data, event);
     } catch (error) {
-      this.reply(callbackId, { error: errorText(error) });
+      this.reply(callbackId, { error: messageOf(error) });
       return;
     }
     Promise.resolve(result).then(
       (data) => this.reply(callbackId, { data }),
-      (error: unknown) => this.reply(callbackId, { error: errorText(error) }),
+      (error: unknown) => this.reply(callbackId, { error: messageOf(error) }),
     );
   };
 

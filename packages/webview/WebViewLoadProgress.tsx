@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface WebViewLoadProgressProps {
@@ -8,17 +8,24 @@ export interface WebViewLoadProgressProps {
   color?: string;
 }
 
+function isLoading(progress: number): boolean {
+  return progress > 0 && progress < 1;
+}
+
 /** A thin bar that fills with the load progress and disappears once loading ends. */
 export function WebViewLoadProgress({ style, progress, color = '#1A72FF' }: WebViewLoadProgressProps) {
-  const [visible, setVisible] = useState(false);
+  const [visible, setVisible] = useState(() => isLoading(progress));
   const [width, setWidth] = useState(0);
-  const barWidth = useRef(new Animated.Value(0)).current;
+  const [barWidth] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    if (progress > 0 && progress < 1) {
+  // A new progress within the load shows the bar; the end of loading hides it once the bar is full.
+  const [shownProgress, setShownProgress] = useState(progress);
+  if (!Object.is(shownProgress, progress)) {
+    setShownProgress(progress);
+    if (isLoading(progress)) {
       setVisible(true);
     }
-  }, [progress]);
+  }
 
   useEffect(() => {
     const animation = Animated.timing(barWidth, { toValue: width * progress, duration: 1, useNativeDriver: false });

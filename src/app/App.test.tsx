@@ -11,12 +11,16 @@ import {
 import type { AxiosInstance } from 'axios';
 import { simulator } from '@simulator';
 import { getBuildSettings, getEnvironmentConfig } from '../core';
+import { createProbe } from '@test/probe';
 
 // Every provider below the application context is replaced by a marker view named after it, so
 // that the drawn tree shows the nesting; the gate and the containers keep the props they got.
 
 const mockReceived: Record<string, Record<string, unknown>> = {};
-const mockSeen: { context?: ApplicationContextValue; clients?: HttpClientContextValue } = {};
+const mockSeen = {
+  context: createProbe<ApplicationContextValue>(),
+  clients: createProbe<HttpClientContextValue>(),
+};
 
 function mockMarker(name: string) {
   return function Marker({ children, ...props }: { children?: ReactNode }) {
@@ -27,8 +31,8 @@ function mockMarker(name: string) {
 
 /** Also reads what the two context providers above it give. */
 function MockSDKInitProvider({ children }: { children?: ReactNode }) {
-  mockSeen.context = useContext(ApplicationContextObject);
-  mockSeen.clients = useContext(HttpClientContextObject);
+  mockSeen.context.record(useContext(ApplicationContextObject));
+  mockSeen.clients.record(useContext(HttpClientContextObject));
   return <View testID="SDKInitProvider">{children}</View>;
 }
 
@@ -107,12 +111,16 @@ describe('App', () => {
     await render(<App />);
     const config = getEnvironmentConfig('development');
 
-    expect(mockSeen.context).toMatchObject({ environment: 'development', production: false, firstAgree: false });
+    expect(mockSeen.context.latest()).toMatchObject({
+      environment: 'development',
+      production: false,
+      firstAgree: false,
+    });
     // The environment's own settings object, so that readers keyed on it do not run again.
-    expect(mockSeen.context?.config).toBe(config);
-    await act(() => mockSeen.context?.setFirstAgree?.(true));
-    expect(mockSeen.context?.firstAgree).toBe(true);
-    const clients = mockSeen.clients as Record<string, AxiosInstance>;
+    expect(mockSeen.context.latest().config).toBe(config);
+    await act(() => mockSeen.context.latest().setFirstAgree?.(true));
+    expect(mockSeen.context.latest().firstAgree).toBe(true);
+    const clients = mockSeen.clients.latest() as Record<string, AxiosInstance>;
     expect(Object.keys(clients)).toEqual(['default', 'deliveryPlatform', 'ostel']);
     expect(clients.default.defaults.baseURL).toBe(config.baseURL);
     expect(clients.deliveryPlatform.defaults.baseURL).toBe(config.deliveryPlatformURL);

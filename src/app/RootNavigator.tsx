@@ -16,6 +16,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const ignoreStateChange = () => undefined;
 
+// The app-wide navigation handle the root container fills.
+const rootNavigation = AppUtils.navigationRef;
+
 // The app opens no deep links (command links come through push): no paths, no hrefs on tabs.
 const noLinking = { enabled: false, prefixes: [] };
 
@@ -43,7 +46,7 @@ export function RootNavigator() {
 
   return (
     <NavigationContainer
-      ref={AppUtils.navigationRef}
+      ref={rootNavigation}
       linking={noLinking}
       onPageBegin={onPageBegin}
       onStateChange={ignoreStateChange}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
@@ -95,7 +95,7 @@ describe('AboutUsScreen', () => {
   it('shows the update window when the check offers one', async () => {
     await renderAbout(() => envelope({ type: 'text', content: '修复问题', force: false }));
     await check();
-    await waitFor(() => expect(screen.getByText('新版本')).toBeTruthy());
+    expect(await screen.findByText('新版本')).toBeTruthy();
   });
 
   it.each([

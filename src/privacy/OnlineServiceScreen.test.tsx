@@ -5,6 +5,7 @@ import { createStubHttpClient } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
 import { BuildFlag, customerServiceSettings, KeyRuntimeEnvironment, emptyUserInfo } from '../core';
 import { OnlineServiceScreen } from './OnlineServiceScreen';
+import { log } from '@qel-mobile/log';
 
 interface Case {
   user: Record<string, unknown>;
@@ -44,9 +45,6 @@ afterEach(() => {
 
 describe('OnlineServiceScreen', () => {
   it('opens the app channel with the user, the third token and the page marker, and logs no address', async () => {
-    const logs = ['log', 'info', 'warn', 'error', 'debug'].map((level) =>
-      jest.spyOn(console, level as 'log').mockImplementation(() => undefined),
-    );
     const { params, uri } = await chatQuery({
       user: { userId: 1001, displayName: '演示配送员', userName: 'driver01' },
       token: 'zhov-secret',
@@ -73,7 +71,7 @@ describe('OnlineServiceScreen', () => {
       xq_companyName: '',
     });
     expect(uri).toContain('xq_url=%E5%B7%A6%E4%B8%8A%E8%A7%92%E7%94%A8%E6%88%B7icon-%E5%AE%A2%E6%9C%8D&');
-    const logged = logs.flatMap((spy) => spy.mock.calls.flat().map(String));
+    const logged = [log.info, log.warn, log.failure].flatMap((spy) => jest.mocked(spy).mock.calls.flat().map(String));
     expect(logged.filter((text) => text.includes('zhov-secret') || text.includes('commonInte'))).toEqual([]);
   });
 

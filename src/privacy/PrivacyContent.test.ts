@@ -1,9 +1,10 @@
+import type * as SetPlatformModule from '@test/setPlatform';
 /** The summary as composed when the app loads on the given phone. */
 function contentOn(os: 'android' | 'ios'): string {
   let content = '';
   // A fresh registry: the summary is composed once, at load, on that registry's platform.
   jest.isolateModules(() => {
-    const platform: typeof import('@test/setPlatform') = require('@test/setPlatform');
+    const platform: typeof SetPlatformModule = require('@test/setPlatform');
     platform.setPlatform(os);
     content = require('./PrivacyContent').PrivacyContent;
     platform.restorePlatform();

@@ -6,6 +6,10 @@ import { watchSystemAlerts } from '@test/systemAlert';
 import { emptyUserInfo } from '../core';
 import { SettingScreen } from './SettingScreen';
 
+/** The screen's own requests; the login hook also asks for a captcha session when it mounts. */
+const sessionRequests = (stub: { urls: () => string[] }) =>
+  stub.urls().filter((url) => url !== '/api/sso/getPvxClientMark');
+
 const LOGOUT = '/api/sso/mobile/delivery/logout';
 const VALUE_ROWS = ['供应商名称', '账号', '姓名', '手机号', '邮箱'];
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
@@ -81,7 +85,7 @@ describe('SettingScreen', () => {
     expect(shown?.options?.cancelable).toBe(true);
 
     await act(async () => alerts.press('取消'));
-    expect(stub.requests).toHaveLength(0);
+    expect(sessionRequests(stub)).toEqual([]);
     expect(routeNames()).toEqual(['SettingScreen']);
   });
 
@@ -94,8 +98,8 @@ describe('SettingScreen', () => {
     await act(async () => alerts.press('确定'));
 
     expect(routeNames()).toEqual(['LoginScreen']);
-    expect(stub.urls()).toEqual([LOGOUT]);
-    await act(async () => stub.requests[0].respond(envelope(null)));
+    expect(sessionRequests(stub)).toEqual([LOGOUT]);
+    await act(async () => stub.requests.find((request) => request.url === LOGOUT)?.respond(envelope(null)));
     await settle();
     expect([KeyValueStorage.getItem(KEYS_USER_TOKEN), KeyValueStorage.getItem(KEYS_USER_TOKEN_WZ)]).toEqual([
       undefined,

@@ -39,7 +39,7 @@ export function SettingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { top } = useSafeAreaInsets();
   const { user } = useUserInfo();
-  const { logout, logoutLoading } = useLogin(false);
+  const { logout, logoutLoading } = useLogin();
 
   const confirmLogout = () =>
     Alert.alert(

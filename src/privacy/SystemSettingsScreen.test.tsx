@@ -6,6 +6,10 @@ import { renderStack } from '@test/sessionTestRoot';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { SystemSettingsScreen, WITHDRAW_MESSAGE } from './SystemSettingsScreen';
 
+/** The screen's own requests; the login hook also asks for a captcha session when it mounts. */
+const sessionRequests = (stub: { urls: () => string[] }) =>
+  stub.urls().filter((url) => url !== '/api/sso/getPvxClientMark');
+
 const mockSteps: string[] = [];
 
 // Records when the screen calls logout, then lets the real one run.
@@ -106,7 +110,7 @@ describe('SystemSettingsScreen', () => {
     expect(dialogShown()).toBe(false);
 
     expect(mockSteps).toEqual([]);
-    expect(stub.requests).toHaveLength(0);
+    expect(sessionRequests(stub)).toEqual([]);
     expect(routeNames()).toEqual(['SystemSettingsScreen']);
     expect([KeyValueStorage.getItem(FirstInstall), KeyValueStorage.getItem('PrivacyAgree')]).toEqual(['false', 'true']);
   });
@@ -132,7 +136,7 @@ describe('SystemSettingsScreen', () => {
       expect(mockSteps).toEqual(steps);
       expect(dialogShown()).toBe(false);
       expect(routeNames()).toEqual(['LoginScreen']);
-      expect(stub.urls()).toEqual(['/api/sso/mobile/delivery/logout']);
+      expect(sessionRequests(stub)).toEqual(['/api/sso/mobile/delivery/logout']);
       expect(KeyValueStorage.getItem(FirstInstall)).toBe('true');
       expect(KeyValueStorage.getItem('PrivacyAgree')).toBe(agree);
     },

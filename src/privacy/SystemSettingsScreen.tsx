@@ -15,7 +15,7 @@ export const WITHDRAW_MESSAGE = '撤回隐私协议后，您将无法使用、�
 export function SystemSettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openers = useSettingsOpener();
-  const { logout } = useLogin(false);
+  const { logout } = useLogin();
   const { setFirstInstall } = useFirstInstall();
   const { revoke } = useRevokePrivacy(true, PRIVACY_AGREE_KEY);
   const [dialogVisible, setDialogVisible] = useState(false);

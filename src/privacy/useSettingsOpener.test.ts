@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { useSettingsOpener } from './useSettingsOpener';
+import { log } from '@qel-mobile/log';
 
 afterEach(() => {
   restorePlatform();
@@ -47,10 +48,12 @@ describe('useSettingsOpener', () => {
     first.default = () => undefined;
     expect(useSettingsOpener().default).not.toBe(first.default);
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'sendIntent').mockRejectedValue(new Error('no activity'));
     expect(() => useSettingsOpener().appNotificationSettings()).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('open android.settings.APP_NOTIFICATION_SETTINGS failed', 'no activity');
+    expect(log.failure).toHaveBeenCalledWith(
+      'open android.settings.APP_NOTIFICATION_SETTINGS',
+      expect.objectContaining({ message: 'no activity' }),
+    );
   });
 });

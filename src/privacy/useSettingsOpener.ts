@@ -1,13 +1,13 @@
 import { Linking, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { log } from '@qel-mobile/log';
 
 /** Opens one page of the phone's system settings. */
 export type SettingsOpener = () => void;
 
 export type SettingsOpenerTable = Record<string, SettingsOpener>;
 
-const failed = (what: string) => (error: unknown) =>
-  console.log(`open ${what} failed`, error instanceof Error ? error.message : error);
+const failed = (what: string) => (error: unknown) => log.failure(`open ${what}`, error);
 
 /** Nobody waits for an opener; a platform without the page (the web preview) only logs. */
 function settled(open: () => Promise<unknown>, what: string): void {

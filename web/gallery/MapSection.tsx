@@ -35,7 +35,12 @@ export function MapSection() {
         </AMapView>
       </View>
       <View style={styles.row}>
-        <Button title="定位权限" onPress={() => requestLocationPermission().catch(() => undefined)} />
+        <Button
+          title="定位权限"
+          onPress={() => {
+            requestLocationPermission().catch(() => undefined);
+          }}
+        />
       </View>
     </View>
   );

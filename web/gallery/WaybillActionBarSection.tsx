@@ -23,6 +23,7 @@ import { DetectFakeContextProvider } from '../../src/delivery/fake-location';
 import type { Waybill } from '../../src/delivery/records';
 import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
 import { isMockedLocation, setMockedLocation } from '../../simulator/modules/FakeLocationDetector';
+import { log } from '@qel-mobile/log';
 
 // The waybill action bar over the sandbox's seeded waybills, with the real clients, the
 // fake-location guard and a small stack: sign in, press the buttons, see the route stub.
@@ -31,7 +32,7 @@ const Stack = createStackNavigator();
 const PAGE_BODY = { pageNo: 1, pageSize: 50 };
 
 /** This page shows failures only in the console; the bar itself toasts its own. */
-const logFailure = (what: string) => (error: unknown) => console.log(`preview ${what}`, error);
+const logFailure = (what: string) => (error: unknown) => log.failure(`preview ${what}`, error);
 
 /** The root's own contexts: its application context and the three clients. */
 function PreviewProviders({ children }: { children: ReactNode }) {
@@ -96,7 +97,12 @@ function WaybillListScreen() {
       <View style={styles.row}>
         <Text style={styles.line}>模拟定位</Text>
         <Switch testID="preview-mocked-location" value={mocked} onValueChange={toggleMocked} />
-        <Button title="刷新" onPress={() => refetch().catch(logFailure('refetch'))} />
+        <Button
+          title="刷新"
+          onPress={() => {
+            refetch().catch(logFailure('refetch'));
+          }}
+        />
       </View>
       {(page.data?.data?.items ?? []).map((waybill) => (
         <WaybillCard key={waybill.id} waybill={waybill} />
@@ -136,6 +142,9 @@ function PreviewStack() {
   );
 }
 
+// The app-wide navigation handle, which the bar's guard resets through.
+const previewNavigation = AppUtils.navigationRef;
+
 /** The gallery's section of the waybill action bar (a development page, not a screen of the app). */
 export function WaybillActionBarSection() {
   return (
@@ -144,7 +153,7 @@ export function WaybillActionBarSection() {
         <PreviewProviders>
           <SDKInitProvider>
             <DetectFakeContextProvider>
-              <NavigationContainer ref={AppUtils.navigationRef}>
+              <NavigationContainer ref={previewNavigation}>
                 <PreviewStack />
               </NavigationContainer>
             </DetectFakeContextProvider>

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useInsertionEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { NativeAMapView } from './nativeViews';
 import type { NativeAMapViewProps, NativeChangeEvent } from './nativeTypes';
 import { Polygon } from './Polygon';
 import type { LatLng } from '../types';
+import { log } from '@qel-mobile/log';
 
 export interface MapPolygon {
   points: LatLng[];
@@ -68,20 +69,22 @@ export function AMapView({
 }: AMapViewProps) {
   // The latest callbacks, so that the native view keeps one change handler.
   const handlers = useRef<Handlers & { onMapLoaded?: () => void }>({});
-  handlers.current = {
-    onMapStatusChangeStart,
-    onMapStatusChange,
-    onMapStatusChangeFinish,
-    onMapClick,
-    onMapDoubleClick,
-    onMapLongClick,
-    onMapLoaded,
-  };
+  useInsertionEffect(() => {
+    handlers.current = {
+      onMapStatusChangeStart,
+      onMapStatusChange,
+      onMapStatusChangeFinish,
+      onMapClick,
+      onMapDoubleClick,
+      onMapLongClick,
+      onMapLoaded,
+    };
+  });
 
   const onChange = useCallback((event: NativeChangeEvent) => {
     const { type, data } = event.nativeEvent;
     if (type === 'onMapLoaded') {
-      console.log('onMapLoaded');
+      log.info('onMapLoaded');
       handlers.current.onMapLoaded?.();
       return;
     }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 import { Marker } from './Marker';
 import type { LatLng } from '../types';
@@ -15,11 +15,13 @@ export interface ImageMarkerProps extends Omit<ImageProps, 'source' | 'style'> {
 
 function ImageMarkerView({ latlng, url, icon, rotate, style, children, onLoadEnd, ...imageProps }: ImageMarkerProps) {
   // The native marker shows a snapshot of its view: a new key after the picture has loaded
-  // makes it take a new one.
-  const [redrawKey, setRedrawKey] = useState(0);
-  useEffect(() => {
+  // makes it take a new one. The first picture counts as the first redraw, a new one as another.
+  const [redrawKey, setRedrawKey] = useState(1);
+  const [picture, setPicture] = useState({ url, icon });
+  if (picture.url !== url || picture.icon !== icon) {
+    setPicture({ url, icon });
     setRedrawKey((key) => key + 1);
-  }, [url, icon]);
+  }
   const loaded = useCallback(() => {
     setRedrawKey((key) => key + 1);
     onLoadEnd?.();

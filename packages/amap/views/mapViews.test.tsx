@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { AMapView, Address, ImageMarker, Marker, Polyline, TextMarker } from '../index';
+import { log } from '@qel-mobile/log';
 
 const at = { latitude: 31.23, longitude: 121.47 };
 
@@ -41,7 +42,6 @@ describe('AMapView', () => {
       jest.Mock
     >;
     const onMapLoaded = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await render(<AMapView {...handlers} onMapLoaded={onMapLoaded} />);
 
     for (const name of EVENTS) {
@@ -55,8 +55,7 @@ describe('AMapView', () => {
       expect(handlers[name]).toHaveBeenCalledWith({ from: name });
     }
     expect(onMapLoaded).toHaveBeenCalledWith();
-    expect(log).toHaveBeenCalledWith('onMapLoaded');
-    log.mockRestore();
+    expect(log.info).toHaveBeenCalledWith('onMapLoaded');
   });
 
   it('ignores change types whose prop is not given', async () => {

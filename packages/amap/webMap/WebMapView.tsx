@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useInsertionEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { PERMISSIONS, RESULTS, check } from 'react-native-permissions';
 import Svg, { Line } from 'react-native-svg';
@@ -33,7 +33,9 @@ export function WebMapView({
   const [size, setSize] = useState<Size | null>(null);
   const [positions, setPositions] = useState<Record<string, LatLng[]>>({});
   const latest = useRef({ onChange, onPermissionError });
-  latest.current = { onChange, onPermissionError };
+  useInsertionEffect(() => {
+    latest.current = { onChange, onPermissionError };
+  });
 
   const registry = useMemo<MapRegistry>(
     () => ({

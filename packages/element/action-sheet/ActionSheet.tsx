@@ -1,4 +1,4 @@
-import React, { isValidElement, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { isValidElement, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal,
@@ -59,7 +59,7 @@ export function ActionSheet({
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   // Kept between showings: after sliding out the sheet waits below the screen for the next one.
-  const translateY = useRef(new Animated.Value(height)).current;
+  const [translateY] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
     if (visible) {

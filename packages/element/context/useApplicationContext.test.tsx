@@ -16,11 +16,11 @@ describe('useApplicationContext', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ApplicationContextProvider value={value}>{children}</ApplicationContextProvider>
     );
-    const inside = await renderHook(() => useApplicationContext(), { wrapper });
-    expect(inside.result.current).toBe(value);
+    const { result: inside } = await renderHook(() => useApplicationContext(), { wrapper });
+    expect(inside.current).toBe(value);
 
-    const outside = await renderHook(() => useApplicationContext());
-    expect(outside.result.current).toEqual({});
+    const { result: outside } = await renderHook(() => useApplicationContext());
+    expect(outside.current).toEqual({});
     expect(ApplicationContextProvider).toBe(ApplicationContext.Provider);
   });
 });

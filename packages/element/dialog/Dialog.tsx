@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text as RNText, View, type StyleProp, type ViewStyle
 import { Button } from '../button';
 import { Divider } from '../divider';
 import { Ribs, Text, Theme } from '../palette';
+import { log } from '@qel-mobile/log';
 
 export type DialogActionStyle = 'normal' | 'cancle';
 
@@ -56,7 +57,7 @@ export function Dialog({
     const result = action.onPress?.();
     // An asynchronous action is not awaited, but its failure must not go unhandled.
     if (isPromiseLike(result)) {
-      result.then(undefined, (error: unknown) => console.warn('Dialog action failed', error));
+      result.then(undefined, (error: unknown) => log.warn('Dialog action failed', error));
     }
     onRequestClose();
   };

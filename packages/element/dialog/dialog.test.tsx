@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dialog, type DialogAction } from './Dialog';
 import { BubbleModal } from './BubbleModal';
 import { LoadingModal } from './LoadingModal';
+import { log } from '@qel-mobile/log';
 
 type Node = ReturnType<typeof screen.getByText>;
 const childNodes = (node: Node | null | undefined) =>
@@ -65,7 +66,6 @@ describe('Dialog', () => {
   });
 
   it('closes after an asynchronous action without awaiting it, and catches its failure', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onRequestClose = jest.fn();
     await render(
       <Dialog
@@ -76,9 +76,8 @@ describe('Dialog', () => {
     );
     await fireEvent.press(screen.getByText('提交'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    await act(async () => {});
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    await act(() => Promise.resolve());
+    expect(log.warn).toHaveBeenCalled();
   });
 
   it('an empty title leaves only the 10-high space; a custom body replaces the message', async () => {

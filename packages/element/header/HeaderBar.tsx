@@ -1,6 +1,7 @@
 import React, { isValidElement, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../palette';
+import { log } from '@qel-mobile/log';
 
 export type PageHeaderPlacement = 'left' | 'center' | 'right' | 'fill';
 
@@ -68,7 +69,7 @@ export function HeaderBar({
       (isValidElement(leftView) || isValidElement(rightView)) &&
       typeof offset !== 'number'
     ) {
-      console.warn('请为 PageHeader 设置 offset，以居中标题');
+      log.warn('请为 PageHeader 设置 offset，以居中标题');
     }
   }, [placement, leftView, rightView, offset]);
 

@@ -9,6 +9,7 @@ import { HeaderBack } from './HeaderBack';
 import { FadeOutHeader } from './FadeOutHeader';
 import { calcOpacity } from './calcOpacity';
 import { HEADER_HEIGHT } from './constants';
+import { log } from '@qel-mobile/log';
 
 const WARNING = '请为 PageHeader 设置 offset，以居中标题';
 const BACK_GLYPH = String.fromCodePoint(0xe71c);
@@ -36,12 +37,7 @@ function barOf(middleContent: Node): Node {
 const styleOf = (node: Node | null | undefined) => StyleSheet.flatten(node?.props.style) as Record<string, unknown>;
 const slots = (bar: Node) => bar.children.filter((c): c is Node => typeof c !== 'string');
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
 afterEach(() => {
-  warn.mockRestore();
   jest.useRealTimers();
 });
 
@@ -79,7 +75,7 @@ describe('PageHeader', () => {
     expect(screen.getByText(BACK_GLYPH)).toBeTruthy();
     const [, , right] = slots(barOf(screen.getByText('详情')));
     expect(styleOf(right)).toEqual({ width: 35 });
-    expect(warn).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('leftView null draws no back button', async () => {
@@ -93,23 +89,23 @@ describe('PageHeader', () => {
     expect(styleOf(search.parent)).toMatchObject({ flex: 1, alignItems: 'stretch' });
     // The left element sits in the bar itself, with no box around it.
     expect(screen.getByText('左').parent).toBe(barOf(search));
-    expect(warn).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('warns exactly when a centred bar has a side element and no offset', async () => {
     const left = <Text>左</Text>;
     const view = await render(<PageHeader title="详情" leftView={left} />);
-    expect(warn).toHaveBeenCalledWith(WARNING);
+    expect(log.warn).toHaveBeenCalledWith(WARNING);
 
-    warn.mockClear();
+    jest.mocked(log.warn).mockClear();
     await view.rerender(<PageHeader title="详情" leftView={left} offset={44} />);
-    expect(warn).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
     const boxes = slots(barOf(screen.getByText('详情'))).map(styleOf);
     expect(boxes[0]).toEqual({ width: 44 });
     expect(boxes[2]).toEqual({ width: 44 });
 
     await view.rerender(<PageHeader title="详情" leftView={left} placement="left" />);
-    expect(warn).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 });
 

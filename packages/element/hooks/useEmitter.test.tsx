@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { useEmitter } from './useEmitter';
 import type { EventListener } from './eventBus';
+import { createProbe } from '@test/probe';
 
 function Listener({ name, onEvent }: { name: string; onEvent: EventListener }) {
   useEmitter(name, onEvent);
@@ -10,12 +11,12 @@ function Listener({ name, onEvent }: { name: string; onEvent: EventListener }) {
 }
 
 function useSender(name: string) {
-  let emitter: ReturnType<typeof useEmitter> | undefined;
+  const emitter = createProbe<ReturnType<typeof useEmitter>>();
   function Sender() {
-    emitter = useEmitter(name);
+    emitter.record(useEmitter(name));
     return null;
   }
-  return { Sender, emit: (...args: [unknown?]) => act(async () => emitter!.emit(...args)) };
+  return { Sender, emit: (...args: [unknown?]) => act(async () => emitter.latest().emit(...args)) };
 }
 
 describe('useEmitter', () => {

@@ -1,6 +1,13 @@
 import { useCallback, useContext } from 'react';
 import { HttpClientContext } from './HttpClientContext';
-import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpClientOptions, type HttpRequest, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  fillUrlTemplate,
+  prepareRequest,
+  useRequestBinding,
+  type HttpClientOptions,
+  type HttpRequest,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 import type { AxiosResponse } from 'axios';
 
 /**
@@ -8,12 +15,12 @@ import type { AxiosResponse } from 'axios';
  * component goes away are cancelled, unless a call says `allowCancel: false`.
  */
 export function useHttpClient<T = unknown>(options: HttpClientOptions): HttpRequest<T> {
-  const { kept, cancelSource, latest } = useRequestBinding(useContext(HttpClientContext), options);
+  const { kept, cancelSource, latestRef } = useRequestBinding(useContext(HttpClientContext), options);
 
   return useCallback<HttpRequest<T>>(
     (call) => {
       try {
-        const { client: current, option } = latest.current;
+        const { client: current, option } = latestRef.current;
         const { template, parameters, allowCancel, config } = prepareRequest({ ...kept, option }, call);
         return current.request<ResponseEnvelope<T>, AxiosResponse<ResponseEnvelope<T>>>({
           ...config,
@@ -24,6 +31,6 @@ export function useHttpClient<T = unknown>(options: HttpClientOptions): HttpRequ
         return Promise.reject(error);
       }
     },
-    [kept, latest, cancelSource],
+    [kept, latestRef, cancelSource],
   );
 }

@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { useLatestRef, useQueryState, type HttpCallOptions, type HttpClientOptions, type HttpQueryResult, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  useLatestRef,
+  useQueryState,
+  type HttpCallOptions,
+  type HttpClientOptions,
+  type HttpQueryResult,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 
 export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
   lazy?: boolean;
@@ -14,18 +21,18 @@ export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
 /** A request that runs when the component mounts (unless lazy) and holds its last outcome. */
 export function useHttpQuery<T = unknown>(options: HttpQueryOptions<T>): HttpQueryResult<T> {
   const request = useHttpClient<T>(options);
-  const latest = useLatestRef(options);
+  const latestRef = useLatestRef(options);
 
   const fetchBody = useCallback(
     async (call?: HttpCallOptions) => {
       const answer = await request(call);
-      const failure = latest.current.translateRespError?.(answer);
+      const failure = latestRef.current.translateRespError?.(answer);
       if (failure) {
         throw failure;
       }
       return answer.data;
     },
-    [request, latest],
+    [request, latestRef],
   );
   const { state, refetch } = useQueryState(fetchBody, { lazy: options.lazy, onCompleted: options.onCompleted });
 

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { KeyValueStorage, subscribeKey } from './KeyValueStorage';
 
 export type SetKeyValue = (value: string) => void;
@@ -50,14 +50,19 @@ export function useKeyValue<T>(
   const stored = useSyncExternalStore(subscribe, read, read);
   const text = stored ?? defaultValue;
 
-  // Parse once per text, so that a parsed record keeps its identity between renders.
-  const parsed = useRef<Parsed<T> | undefined>(undefined);
+  // Parse once per text, so that a parsed record keeps its identity between renders. A new text
+  // is parsed in the render that reads it: the update re-runs this render before it commits.
+  const [parsed, setParsed] = useState<Parsed<T> | undefined>(() =>
+    parse ? { text, value: parseOrDefault(text, defaultValue, parse) } : undefined,
+  );
   let value: T | string | undefined = text;
   if (parse) {
-    if (!parsed.current || parsed.current.text !== text) {
-      parsed.current = { text, value: parseOrDefault(text, defaultValue, parse) };
+    let current = parsed;
+    if (!current || current.text !== text) {
+      current = { text, value: parseOrDefault(text, defaultValue, parse) };
+      setParsed(current);
     }
-    value = parsed.current.value;
+    value = current.value;
   }
 
   const setValue = useCallback<SetKeyValue>((next) => KeyValueStorage.setItem(key, next), [key]);

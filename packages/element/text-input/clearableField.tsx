@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
   StyleSheet,
-  TextInput as RNTextInput,
+  type TextInput as RNTextInput,
   TouchableOpacity,
   type StyleProp,
   type TextInputProps as RNTextInputProps,

@@ -7,6 +7,7 @@ import { HEADER_HEIGHT } from './constants';
 import { PageHeader } from './PageHeader';
 import { PrivacyBackButton } from './PrivacyBackButton';
 import { PrivacyPageHeader } from './PrivacyPageHeader';
+import { log } from '@qel-mobile/log';
 
 const INSETS = { top: 20, bottom: 34, left: 0, right: 0 };
 
@@ -44,10 +45,8 @@ describe('PageHeader', () => {
   });
 
   it('warns when a centred title with a side view has no offset', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<PageHeader title="标题" rightView={<Text>更多</Text>} />);
-    expect(warn).toHaveBeenCalledWith('请为 PageHeader 设置 offset，以居中标题');
-    warn.mockRestore();
+    expect(log.warn).toHaveBeenCalledWith('请为 PageHeader 设置 offset，以居中标题');
   });
 });
 

@@ -2,6 +2,7 @@ import { CommonEvent } from '../events/CommonEvent';
 import { PageEvent } from '../events/PageEvent';
 import { Umeng, umengPageChange } from '../umeng/umeng';
 import type { FocusedPage } from './focusedPage';
+import { log } from '@qel-mobile/log';
 
 export interface PageCallbacks {
   onPageBegin?: (name: string) => void;
@@ -35,7 +36,7 @@ export function runPageChange(previous: FocusedPage | undefined, current: Focuse
       .send();
   }
   if (__DEV__) {
-    console.log(`from ${previous?.name ?? ''} to ${current.name}`);
+    log.info(`from ${previous?.name ?? ''} to ${current.name}`);
   }
   PageEvent.onChangeEvent(previous?.name ?? '', current.name)
     .setProperties({ ...current.params, sMiniRouter: previous?.miniAppName, tMiniRouter: current.miniAppName })

@@ -1,9 +1,17 @@
-import { APP_ACTIVE_INFO, INSTALL_HISTORY, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyValueStorage, useKeyValue } from '@qel-mobile/element';
+import {
+  APP_ACTIVE_INFO,
+  INSTALL_HISTORY,
+  KEYS_USER_INFO,
+  KEYS_USER_TOKEN,
+  KeyValueStorage,
+  useKeyValue,
+} from '@qel-mobile/element';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { Hook } from '../core/hooks';
 import { TrackManager } from '../core/TrackManager';
 import { AppEvent } from '../events/kinds';
+import { log } from '@qel-mobile/log';
 
 /** The tracker block of the app's environment settings. */
 export interface TrackerSettings {
@@ -155,7 +163,7 @@ export function useTracker(config: TrackerEnvironmentConfig) {
       }
     } catch (error) {
       if (__DEV__) {
-        console.log('埋点设置用户信息失败', error);
+        log.failure('埋点设置用户信息', error);
       }
     }
   }, [user, token]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { hostsOfType, styleOf } from '@test/hostTree';
 import { Button } from './Button';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ButtonLightTheme, useThemeByKey } from '../index';
 import { ApplicationContext, setupApplicationContext, useApplicationContext } from './ApplicationContext';
+import { log } from '@qel-mobile/log';
 
 const darkButton = { themeColor: '#000000', textThemeColor: '#111111' };
 const themed = (environment: string) => ({ environment, theme: { light: { Button: darkButton } } });
@@ -25,8 +26,6 @@ async function readUnder(wrap: (children: ReactNode) => ReactNode): Promise<stri
 describe('the kit context slot', () => {
   // The slot is process-wide, so the phases run in one test in the order the app goes through them.
   it('reads the kit provider before setup, then only the installed object, the latest setup winning', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-
     expect(await readUnder((c) => c)).toBe('none|built-in');
     expect(await readUnder((c) => <ApplicationContext value={themed('qa')}>{c}</ApplicationContext>)).toBe(
       'qa|#000000',
@@ -34,7 +33,7 @@ describe('the kit context slot', () => {
 
     const elementContext = createContext<object>({});
     setupApplicationContext(elementContext);
-    expect(log).toHaveBeenCalledWith('setupApplicationContext', elementContext);
+    expect(log.info).toHaveBeenCalledWith('setupApplicationContext');
     expect(await readUnder((c) => <ApplicationContext value={themed('qa')}>{c}</ApplicationContext>)).toBe(
       'none|built-in',
     );

@@ -1,5 +1,6 @@
 import { createContext, useContext, type Context } from 'react';
 import type { ThemeSet } from '../theme/ZephraThemes';
+import { log } from '@qel-mobile/log';
 
 /** The app's value, as the root provides it, plus the two fields only this kit reads. */
 export interface ApplicationContextValue {
@@ -24,7 +25,7 @@ let installedContext: Context<ApplicationContextValue> = initialContext;
  * kit's, so that both kits read one value). A later call replaces an earlier one.
  */
 export function setupApplicationContext<Value extends object>(context: Context<Value>): void {
-  console.log('setupApplicationContext', context);
+  log.info('setupApplicationContext');
   installedContext = context as unknown as Context<ApplicationContextValue>;
 }
 

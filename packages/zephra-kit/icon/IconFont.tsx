@@ -10,16 +10,20 @@ export interface IconFontProps extends GlyphProps {
 
 const byComponentName = components as Record<string, ComponentType<GlyphProps>>;
 
-// In matching order; the square check boxes have no component of their own.
-const GLYPH_COMPONENTS = new Map<string, ComponentType<GlyphProps>>(
-  GLYPHS.map((glyph) => [
-    glyph.name,
-    glyph.component ? byComponentName[glyph.component] : createGlyph(glyph.name as IconName),
-  ]),
+// Made once, by name; the square check boxes have no component of their own. No prototype, so
+// that only a glyph's own name finds a component.
+const GLYPH_COMPONENTS: Readonly<Record<string, ComponentType<GlyphProps> | undefined>> = Object.assign(
+  Object.create(null) as Record<string, ComponentType<GlyphProps>>,
+  Object.fromEntries(
+    GLYPHS.map((glyph) => [
+      glyph.name,
+      glyph.component ? byComponentName[glyph.component] : createGlyph(glyph.name as IconName),
+    ]),
+  ),
 );
 
 function IconFontGlyph({ name, ...rest }: IconFontProps) {
-  const Glyph = name === undefined ? undefined : GLYPH_COMPONENTS.get(name);
+  const Glyph = name === undefined ? undefined : GLYPH_COMPONENTS[name];
   return Glyph ? <Glyph {...rest} /> : null;
 }
 

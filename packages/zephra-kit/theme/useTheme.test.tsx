@@ -10,7 +10,6 @@ let schemeListeners: SchemeListener[];
 beforeEach(() => {
   KeyValueStorage.removeItem('theme');
   schemeListeners = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
   jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
     schemeListeners.push(listener as SchemeListener);

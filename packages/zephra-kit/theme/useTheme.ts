@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Appearance, type ColorSchemeName } from 'react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import type { ThemeSet } from './ZephraThemes';
+import { log } from '@qel-mobile/log';
 
 /** The key of the stored theme choice. */
 const THEME_STORAGE_KEY = 'theme';
@@ -31,9 +32,9 @@ function modeOfScheme(scheme: ColorSchemeName | null | undefined): ThemeChoice {
 }
 
 function systemMode(): ThemeChoice {
-  console.log('主题跟随系统');
+  log.info('主题跟随系统');
   const scheme = Appearance.getColorScheme();
-  console.log('systemTheme', scheme);
+  log.info('systemTheme', scheme);
   return modeOfScheme(scheme);
 }
 
@@ -43,7 +44,7 @@ function firstChoice(options: UseThemeOptions | undefined): ThemeChoice {
     return options.mode;
   }
   const stored = KeyValueStorage.getItem(THEME_STORAGE_KEY);
-  console.log('KeyValue.getItem value', stored);
+  log.info('KeyValue.getItem value', stored);
   return (stored as ThemeChoice | undefined) || 'system';
 }
 
@@ -70,7 +71,7 @@ export function useTheme(options?: UseThemeOptions): UseThemeResult {
       return undefined;
     }
     const subscription = Appearance.addChangeListener(({ colorScheme }) => {
-      console.log('colorScheme', colorScheme);
+      log.info('colorScheme', colorScheme);
       setMode(modeOfScheme(colorScheme));
     });
     return () => subscription.remove();
@@ -92,7 +93,7 @@ export function useTheme(options?: UseThemeOptions): UseThemeResult {
         },
         (error: unknown) => {
           // The sets already held stay.
-          console.log('useTheme data failed', error);
+          log.failure('useTheme data', error);
         },
       );
     return () => {

@@ -18,6 +18,7 @@ import { recordClicks } from '@test/clickEvents';
 import { DetectFakeContext, KEY_WAY_BILL_ON_WAY } from '../../delivery';
 import { stringify, SDKInitContext, type NativeInitStatus, ProjectConfigKey } from '../../core';
 import { MainDrawerScreen } from './MainDrawerScreen';
+import { createProbe } from '@test/probe';
 
 const STUBS = [
   'LoginScreen',
@@ -46,10 +47,10 @@ const context = { config: { baseURL: '', amap: { trackServiceId: 417206 } } };
 
 const navigationRef = createNavigationContainerRef();
 const checkFakeLocation = jest.fn(() => Promise.resolve());
-let sessionEnded: Emitter;
+const sessionEnded = createProbe<Emitter>();
 
 function SessionEndProbe() {
-  sessionEnded = useEmitter(KEYS_NAVIGATION_LOGIN);
+  sessionEnded.record(useEmitter(KEYS_NAVIGATION_LOGIN));
   return null;
 }
 
@@ -109,7 +110,7 @@ describe('MainDrawerScreen', () => {
   it('goes back to a lone login page when the session expires', async () => {
     await renderDrawer();
     await act(() => navigationRef.navigate('OrderDetailScreen'));
-    await act(() => sessionEnded.emit());
+    await act(() => sessionEnded.latest().emit());
     expect(rootRouteNames(navigationRef)).toEqual(['LoginScreen']);
   });
 
@@ -167,7 +168,7 @@ describe('MainDrawerScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(simulator.calls('AmapTrack', 'startTrace')[0]?.args).toEqual([{ traceId: 4242 }]);
     expect(checkFakeLocation).toHaveBeenCalledTimes(1);
-    view.unmount();
+    await view.unmount();
   });
 });
 

@@ -6,11 +6,12 @@ import { simulator } from '@simulator';
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { useCmdNavigation, type CmdNavigation } from './useCmdNavigation';
 import { stringify } from './stringify';
+import { createProbe } from '@test/probe';
 
-let cmd: CmdNavigation['cmdNavigation'];
+const cmd = createProbe<CmdNavigation['cmdNavigation']>();
 
 function CommandScreen() {
-  cmd = useCmdNavigation().cmdNavigation;
+  cmd.record(useCmdNavigation().cmdNavigation);
   return null;
 }
 
@@ -23,7 +24,7 @@ async function renderStack() {
 }
 
 const run = async (command: string, defaultTitle?: string) => {
-  await act(async () => cmd(command, defaultTitle));
+  await act(async () => cmd.latest()(command, defaultTitle));
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute();

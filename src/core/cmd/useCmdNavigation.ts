@@ -11,6 +11,7 @@ import { Umeng } from '@qel-mobile/tracker';
 import { RouterNames } from '../navigation/RouterNames';
 import { CmdAction, parse, type CmdData } from './parse';
 import { isOpenableUrl } from './urlRule';
+import { log } from '@qel-mobile/log';
 
 export interface CmdNavigation {
   /** Carries out a command link; anything that is not a known, valid command does nothing. */
@@ -35,7 +36,7 @@ function recordOrEmpty(value: unknown): object {
 function openRoute(navigation: Navigation, data: CmdData, name: string, params: object): void {
   const root = rootOf(navigation);
   if (!root.getState()?.routeNames.includes(name)) {
-    console.log('cmdNavigation: no route', name);
+    log.info('cmdNavigation: no route', name);
     return;
   }
   root.dispatch(
@@ -47,7 +48,7 @@ function sendLabel(eventId: string, label: string): void {
   try {
     Umeng.eventWithLabel(eventId, label);
   } catch (error) {
-    console.log('eventWithLabel failed', error instanceof Error ? error.message : String(error));
+    log.failure('eventWithLabel', error);
   }
 }
 
@@ -77,9 +78,7 @@ export function useCmdNavigation(): CmdNavigation {
         }
         if (data.mode === 'browser') {
           sendLabel('browser', url);
-          Linking.openURL(url).catch((error: unknown) =>
-            console.log('openURL failed', error instanceof Error ? error.message : String(error)),
-          );
+          Linking.openURL(url).catch((error: unknown) => log.failure('openURL', error));
           return;
         }
         sendLabel(RouterNames.HtmlLink, url);

@@ -39,9 +39,9 @@ describe('BackPageHeader', () => {
     [false, '#36383B'],
     [true, '#ffffff'],
   ])('white %s draws the arrow in %s and goes back on the next frame', async (white, colour) => {
-    const reference = await render(<IconFont testID="reference" name="icnavigation_back" />);
-    const glyph = reference.getByTestId('reference').props.children;
-    await reference.unmount();
+    const { unmount } = await render(<IconFont testID="reference" name="icnavigation_back" />);
+    const glyph = screen.getByTestId('reference').props.children;
+    await unmount();
     const view = await renderStack({
       clients: clients(),
       screens: { Page: () => <Page white={white} /> },

@@ -10,6 +10,8 @@ import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
 import { BackPageHeader } from './BackPageHeader';
 import { isPlatformWebHost } from './platformWebHost';
+import { useLatestRef } from '../utils';
+import { log } from '@qel-mobile/log';
 
 export interface HtmlLinkParams {
   url: string;
@@ -37,31 +39,38 @@ export function HtmlLink() {
   // The cookie step of a new page waits until the last page's cookies are gone.
   const clearing = useRef<Promise<void>>(Promise.resolve());
 
-  const latest = useRef({ initialTitle, platformWebHosts });
-  latest.current = { initialTitle, platformWebHosts };
+  const latest = useLatestRef({ platformWebHosts });
+
+  // Another page in the same screen starts over: its own title, unloaded until its cookie is set.
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setTitle(initialTitle ?? '');
+    setCanLoad(false);
+  }
 
   useEffect(() => {
     let active = true;
-    setTitle(latest.current.initialTitle ?? '');
-    setCanLoad(false);
     const token = KeyValueStorage.getItem(KEYS_USER_TOKEN);
     const needsCookie = Boolean(token) && isPlatformWebHost(url, latest.current.platformWebHosts);
     clearing.current
-      .then(() => (needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true))
+      .then(() =>
+        needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true,
+      )
       .then((confirmed) => {
         // Without the store's confirmation the page would open signed out: it stays unloaded.
         if (active && confirmed) {
           setCanLoad(true);
         }
       })
-      .catch((error: unknown) => console.log('HtmlLink cookie failed', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) => log.failure('HtmlLink cookie', error));
     return () => {
       active = false;
       clearing.current = clearWebViewCookies().catch((error: unknown) =>
-        console.log('HtmlLink cookie clearing failed', error instanceof Error ? error.message : String(error)),
+        log.failure('HtmlLink cookie clearing', error),
       );
     };
-  }, [url]);
+  }, [url, latest]);
 
   const { actions, onMessage } = useTitledPageBridge(initialTitle, setTitle, goBack);
 

@@ -56,11 +56,11 @@ function queryOf(request: RecordedRequest): Record<string, string> {
 
 async function renderSetup() {
   const onLogin = jest.fn();
-  const hook = await renderHook(() => {
+  const view = await renderHook(() => {
     useEmitter(KEYS_NAVIGATION_LOGIN, onLogin);
     return { setup: useAppSetup(), routeChange: useEmitter<string>(EVENTS_ROUTE_CHANGE) };
   });
-  return { ...hook, onLogin };
+  return { ...view, onLogin };
 }
 
 /** Lets any report still under way settle. */

@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { KeyValueStorage, KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ } from '@qel-mobile/element';
 import type { OstelSettings } from '../config';
 import { signOstelQuery, type QueryRecord } from './ostelSignature';
+import { isOstelBaseUrl } from './ostelBaseUrl';
 import type { RequestHandler } from './types';
 
 /**
@@ -18,7 +19,7 @@ export function createRequestHandler(ostel: OstelSettings, now: () => number = D
     if (wzToken) {
       request.headers.set('x-qel-auth-token', wzToken);
     }
-    if (typeof request.baseURL === 'string' && request.baseURL.includes(ostel.baseUrl)) {
+    if (isOstelBaseUrl(request.baseURL, ostel.baseUrl)) {
       request.params = signOstelQuery(request.params as QueryRecord | undefined, ostel, now);
     }
     return request;

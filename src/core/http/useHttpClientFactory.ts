@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { AxiosInstance } from 'axios';
 import { useDDRobot } from '@qel-mobile/element';
@@ -16,11 +16,13 @@ function sameFields<T extends object>(a: T, b: T): boolean {
 
 /** The previous record while every field is the same one, so a memo keyed on it holds. */
 function useSameFields<T extends object>(value: T): T {
-  const kept = useRef(value);
-  if (!sameFields(kept.current, value)) {
-    kept.current = value;
+  const [kept, setKept] = useState(value);
+  const same = sameFields(kept, value);
+  if (!same) {
+    // Adopted during render, the standard way to hold on to a value from an earlier render.
+    setKept(value);
   }
-  return kept.current;
+  return same ? kept : value;
 }
 
 /**

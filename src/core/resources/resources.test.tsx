@@ -6,6 +6,8 @@ import { render, screen } from '@testing-library/react-native';
 import { readFont } from '@test/readFont';
 import glyphMap from '../../assets/fonts/iconfont-tranzo.json';
 import { AppIconFont, Images, type AppIconFontName } from '.';
+import type * as ReactNativeModule from 'react-native';
+import type * as StylesModule from './styles';
 
 const fontsDir = path.join(__dirname, '../../assets/fonts');
 const imagesDir = path.join(__dirname, '../../assets/images');
@@ -87,9 +89,9 @@ describe('PolylineWith', () => {
     ['android', 14],
   ] as const)('on %s is %p', (os, width) => {
     jest.isolateModules(() => {
-      const { Platform: IsolatedPlatform } = require('react-native') as typeof import('react-native');
+      const { Platform: IsolatedPlatform } = require('react-native') as typeof ReactNativeModule;
       jest.replaceProperty(IsolatedPlatform, 'OS', os);
-      expect((require('./styles') as typeof import('./styles')).PolylineWith).toBe(width);
+      expect((require('./styles') as typeof StylesModule).PolylineWith).toBe(width);
     });
   });
 });

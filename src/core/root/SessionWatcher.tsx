@@ -5,28 +5,27 @@ import { AccountType, Nuvoq } from '@qel-mobile/push';
 import { TrackManager } from '@qel-mobile/tracker';
 import { useNativeInitStatus } from '../sdk';
 import { useRemoteConfig, useUserInfo } from '../session';
+import { log } from '@qel-mobile/log';
 
 type UserId = number | string | undefined | null;
 
 const hasUserId = (userId: UserId): userId is number | string =>
   userId !== undefined && userId !== null && userId !== '';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 function bindPushAccount(userId: number | string): void {
   const accountName = String(userId);
   Promise.resolve()
     .then(() => Nuvoq.upsertAccounts([{ accountName, accountType: AccountType.UNKNOWN }]))
     .then(
-      (answer) => console.log('Nuvoq upsertAccounts ✅', answer, accountName),
-      (error: unknown) => console.log('Nuvoq upsertAccounts ❌', messageOf(error)),
+      (answer) => log.info('Nuvoq upsertAccounts ✅', answer, accountName),
+      (error: unknown) => log.failure('Nuvoq upsertAccounts', error),
     );
 }
 
 function clearPushAccounts(): void {
   Promise.resolve()
     .then(() => Nuvoq.clearAccounts())
-    .catch((error: unknown) => console.log('Nuvoq clearAccounts ❌', messageOf(error)));
+    .catch((error: unknown) => log.failure('Nuvoq clearAccounts', error));
 }
 
 /**

@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
+import { log } from '@qel-mobile/log';
 
 /**
  * The registered root: draws nothing until the key-value store is open, then the app, so that
@@ -8,7 +9,7 @@ export function storageGate(App: ComponentType, opening: Promise<void>): Compone
   const ready = opening.then(
     () => true,
     (error: unknown) => {
-      console.log('openKeyValueStorage failed', error instanceof Error ? error.message : String(error));
+      log.failure('openKeyValueStorage', error);
       return false;
     },
   );

@@ -3,11 +3,13 @@ import { AppRegistry, LogBox, Text as PlatformText } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { storageGate } from './StorageGate';
 import { SILENCED_WARNINGS } from './devWarnings';
+import type * as ReactNativeModule from 'react-native';
+import { log } from '@qel-mobile/log';
 
 jest.mock('../../app', () => ({ __esModule: true, default: () => mockAppText('the app') }));
 
 function mockAppText(text: string) {
-  const { Text } = require('react-native') as typeof import('react-native');
+  const { Text } = require('react-native') as typeof ReactNativeModule;
   return <Text>{text}</Text>;
 }
 
@@ -25,7 +27,7 @@ describe('the entry', () => {
 
   it('keeps text and inputs at their size unless a component asks for scaling', async () => {
     require('./textScaling').disableFontScaling();
-    const { Text, TextInput } = require('react-native') as typeof import('react-native');
+    const { Text, TextInput } = require('react-native') as typeof ReactNativeModule;
     await render(
       <>
         <Text testID="plain">正文</Text>
@@ -54,12 +56,13 @@ describe('storageGate', () => {
   });
 
   it('stays empty when the store does not open, and reports it to the console only', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const Gate = storageGate(App, Promise.reject(new Error('keystore locked')));
     await render(<Gate />);
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
-    expect(log).toHaveBeenCalledWith('openKeyValueStorage failed', 'keystore locked');
-    log.mockRestore();
+    expect(log.failure).toHaveBeenCalledWith(
+      'openKeyValueStorage',
+      expect.objectContaining({ message: 'keystore locked' }),
+    );
   });
 });

@@ -8,6 +8,7 @@ import { simulator, pushState } from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { environmentSettings, type EnvironmentConfig } from '../config';
 import SDKInitProvider, { useNativeInitStatus } from './index';
+import { log } from '@qel-mobile/log';
 
 const qa = environmentSettings.qa;
 const SDK_MODULES = ['Amap', 'AmapTrack', 'AmapNavigation', 'Nuvoq'];
@@ -34,7 +35,9 @@ const status = () => screen.getByTestId('status').props.children;
 const sdkCalls = () =>
   simulator
     .calls()
-    .filter((call) => SDK_MODULES.includes(call.module) || (call.module === 'Umeng' && UMENG_START_UP.includes(call.method)));
+    .filter(
+      (call) => SDK_MODULES.includes(call.module) || (call.module === 'Umeng' && UMENG_START_UP.includes(call.method)),
+    );
 const methodsOf = (module: string) => simulator.calls(module).map((call) => call.method);
 
 /** Lets the running interactions finish, then everything the start-up began settle. */
@@ -51,11 +54,8 @@ function signIn(token: string) {
   KeyValueStorage.setItem(KEYS_USER_TOKEN, token);
 }
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(DeviceInfo.getUniqueIdSync).mockReturnValue('device-1');
   KeyValueStorage.removeItem(KEYS_USER_TOKEN);
   setPlatform('android', 33);
@@ -132,7 +132,7 @@ describe('native start-up', () => {
       ['init', qa.umeng.android.key, 'website'],
     ]);
     expect(status()).toBe('push=true bd=true');
-    expect(log).toHaveBeenCalledWith('高德地图初始化🚀', undefined);
+    expect(log.info).toHaveBeenCalledWith('高德地图初始化🚀', undefined);
   });
 
   it('on iOS uses the iOS keys and the keychain id', async () => {
@@ -141,7 +141,9 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     expect(simulator.calls('Amap', 'initSDK')[0].args).toEqual([{ appKey: qa.amap.ios.key }]);
-    expect(simulator.calls('AmapTrack', 'init')[0].args[0]).toEqual(expect.objectContaining({ appKey: qa.amap.ios.key, entityName: 'device-1' }));
+    expect(simulator.calls('AmapTrack', 'init')[0].args[0]).toEqual(
+      expect.objectContaining({ appKey: qa.amap.ios.key, entityName: 'device-1' }),
+    );
     expect(simulator.calls('Umeng', 'init')[0].args).toEqual([qa.umeng.ios.key, 'website']);
     expect(status()).toBe('push=true bd=true');
   });
@@ -157,7 +159,7 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     expect(status()).toBe('push=true bd=false');
-    expect(log).toHaveBeenCalledWith('高德地图初始化失败', expect.objectContaining({ message: 'sdk failed' }));
+    expect(log.info).toHaveBeenCalledWith('高德地图初始化失败', expect.objectContaining({ message: 'sdk failed' }));
   });
 
   it('leaves pushInitSuccess false when registration fails', async () => {
@@ -166,7 +168,7 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     expect(status()).toBe('push=false bd=true');
-    expect(log).toHaveBeenCalledWith('消息推送注册😭', expect.objectContaining({ message: 'register failed' }));
+    expect(log.info).toHaveBeenCalledWith('消息推送注册😭', expect.objectContaining({ message: 'register failed' }));
   });
 
   it('never writes out the push token', async () => {
@@ -174,7 +176,7 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     const token = pushState().token as string;
-    expect(JSON.stringify(log.mock.calls)).not.toContain(token);
+    expect(JSON.stringify(jest.mocked(log.info).mock.calls)).not.toContain(token);
   });
 
   it('catches the failures of the calls it does not wait for', async () => {
@@ -186,8 +188,10 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     expect(status()).toBe('push=true bd=true');
-    const logged = log.mock.calls.map(([label]) => label);
-    expect(logged).toEqual(expect.arrayContaining(['Nuvoq.enableDebug', 'Nuvoq.configOtherPush', 'Umeng.logEnabled', 'Umeng.init']));
+    const logged = jest.mocked(log.info).mock.calls.map(([label]) => label);
+    expect(logged).toEqual(
+      expect.arrayContaining(['Nuvoq.enableDebug', 'Nuvoq.configOtherPush', 'Umeng.logEnabled', 'Umeng.init']),
+    );
   });
 });
 
@@ -237,8 +241,12 @@ describe('sign-in, sign-out and configuration changes', () => {
     await view.rerender(<Harness config={staging} />);
     await afterInteractions();
     expect(simulator.calls('Nuvoq', 'registerPush').map((call) => call.args[0])).toEqual([
-      expect.objectContaining({ android: { accessId: qa.push.android.tpnsAccessId, accessKey: qa.push.android.tpnsAccessKey } }),
-      expect.objectContaining({ android: { accessId: staging.push.android.tpnsAccessId, accessKey: staging.push.android.tpnsAccessKey } }),
+      expect.objectContaining({
+        android: { accessId: qa.push.android.tpnsAccessId, accessKey: qa.push.android.tpnsAccessKey },
+      }),
+      expect.objectContaining({
+        android: { accessId: staging.push.android.tpnsAccessId, accessKey: staging.push.android.tpnsAccessKey },
+      }),
     ]);
   });
 

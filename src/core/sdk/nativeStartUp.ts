@@ -6,6 +6,7 @@ import { initTrack } from '@qel-mobile/track';
 import { Umeng } from '@qel-mobile/tracker';
 import type { EnvironmentConfig } from '../config';
 import { AppUtils } from '../utils';
+import { log } from '@qel-mobile/log';
 
 /** The notification the track service shows while it records; its text is one blank on purpose. */
 const TRACK_NOTIFICATION_TITLE = 'Ruvado正在使用您的定位';
@@ -19,7 +20,7 @@ function forPlatform<T>(settings: { android: T; ios: T }): T {
 
 function logInDev(label: string, detail?: unknown): void {
   if (__DEV__) {
-    console.log(label, detail);
+    log.info(label, detail);
   }
 }
 
@@ -38,7 +39,13 @@ export async function startMapSdks(config: EnvironmentConfig): Promise<boolean> 
     const appKey = forPlatform(config.amap).key;
     await Promise.all([
       AMap.initSDK({ appKey }),
-      initTrack(config.amap.trackServiceId, AppUtils.getDeviceID(), appKey, TRACK_NOTIFICATION_TITLE, TRACK_NOTIFICATION_TEXT),
+      initTrack(
+        config.amap.trackServiceId,
+        AppUtils.getDeviceID(),
+        appKey,
+        TRACK_NOTIFICATION_TITLE,
+        TRACK_NOTIFICATION_TEXT,
+      ),
       initNavigationAndTts(appKey),
     ]);
     logInDev('高德地图初始化🚀');

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -19,7 +19,17 @@ const PULSE_MS = 200;
 function UntickedIcon({ size }: { size: number }) {
   return (
     <Svg testID="check-box-unticked" width={size} height={size} viewBox="0 0 1024 1024">
-      <Rect x={96} y={96} width={832} height={832} rx={160} ry={160} fill="none" stroke={UNTICKED_COLOR} strokeWidth={64} />
+      <Rect
+        x={96}
+        y={96}
+        width={832}
+        height={832}
+        rx={160}
+        ry={160}
+        fill="none"
+        stroke={UNTICKED_COLOR}
+        strokeWidth={64}
+      />
     </Svg>
   );
 }
@@ -42,8 +52,8 @@ function TickedIcon({ size }: { size: number }) {
 
 /** The consent check box; the tick pulses each time it turns on. */
 export function AnimatedCheckBox({ checked = false, onChange, style, size = 20 }: AnimatedCheckBoxProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const scale = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [scale] = useState(() => new Animated.Value(1));
   const wasChecked = useRef(checked);
 
   useEffect(() => {

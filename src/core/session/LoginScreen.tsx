@@ -1,66 +1,24 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PasswordInput, TextInput, useApplicationContext } from '@qel-mobile/element';
 import { hideSplashScreen, restartApp } from '@qel-mobile/device';
 import { RuntimeEnvironment } from '../runtime';
 import { Colors, Images } from '../resources';
 import { AgreementPopup } from './AgreementPopup';
-import { useLogin } from './useLogin';
-import { usePrivacyConsent } from './usePrivacyConsent';
-
-const AGREE_LOGIN_DELAY_MS = 500;
+import { useLoginForm } from './useLoginForm';
 
 /** Sign-in with a mall account: account, password, a captcha when the platform asks, and consent. */
 export function LoginScreen() {
   const { production } = useApplicationContext();
   const insets = useSafeAreaInsets();
-  const [account, setAccount] = useState('');
-  const [password, setPassword] = useState('');
-  const [captcha, setCaptcha] = useState('');
-  const { privacyVisible, setPrivacyVisible, checked, setChecked } = usePrivacyConsent();
-  const { login, loading, showCaptcha, captchaUrl, refreshCaptcha } = useLogin();
+  const form = useLoginForm();
+  const { account, password, captcha, valid, enabled, loading, showCaptcha, captchaUrl, refreshCaptcha } = form;
 
   useEffect(() => {
     hideSplashScreen();
   }, []);
 
-  // The texts at the moment a delayed login starts.
-  const form = useRef({ account, password, captcha });
-  form.current = { account, password, captcha };
-  const agreeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(agreeTimer.current), []);
-
-  const valid = account !== '' && password !== '' && (!showCaptcha || captcha !== '');
-  const enabled = valid && !loading;
-
-  const submit = useCallback(() => {
-    if (checked) {
-      login(account, password, captcha);
-    } else {
-      setPrivacyVisible(true);
-    }
-  }, [checked, login, account, password, captcha, setPrivacyVisible]);
-
-  const agree = useCallback(() => {
-    setPrivacyVisible(false);
-    setChecked(true);
-    clearTimeout(agreeTimer.current);
-    agreeTimer.current = setTimeout(() => {
-      const texts = form.current;
-      login(texts.account, texts.password, texts.captcha);
-    }, AGREE_LOGIN_DELAY_MS);
-  }, [login, setChecked, setPrivacyVisible]);
-
-  const closePopup = useCallback(() => setPrivacyVisible(false), [setPrivacyVisible]);
   const captchaSource = useMemo(() => ({ uri: captchaUrl }), [captchaUrl]);
 
   return (
@@ -75,7 +33,7 @@ export function LoginScreen() {
       <TextInput
         testIDs={{ textInput: 'login-account' }}
         value={account}
-        onChangeText={setAccount}
+        onChangeText={form.setAccount}
         placeholder="请输入Corvel优选账号"
         {...plainTextField}
         containerStyle={styles.field}
@@ -86,7 +44,7 @@ export function LoginScreen() {
       <PasswordInput
         testIDs={{ textInput: 'login-password' }}
         value={password}
-        onChangeText={setPassword}
+        onChangeText={form.setPassword}
         placeholder="请输入密码"
         placeholderTextColor={Colors.PlaceholderTextColor}
         style={styles.input}
@@ -100,7 +58,7 @@ export function LoginScreen() {
             <TextInput
               testIDs={{ textInput: 'login-captcha' }}
               value={captcha}
-              onChangeText={setCaptcha}
+              onChangeText={form.setCaptcha}
               placeholder="请输入验证码"
               {...plainTextField}
               containerStyle={styles.captchaInput}
@@ -124,12 +82,12 @@ export function LoginScreen() {
 
       <View style={styles.consent}>
         <AgreementPopup
-          checked={checked}
-          onChange={() => setChecked(!checked)}
-          privacyVisible={privacyVisible}
-          onAgree={agree}
-          onRefuse={closePopup}
-          onBack={closePopup}
+          checked={form.checked}
+          onChange={form.toggleConsent}
+          privacyVisible={form.privacyVisible}
+          onAgree={form.agree}
+          onRefuse={form.closePopup}
+          onBack={form.closePopup}
         />
       </View>
 
@@ -139,7 +97,7 @@ export function LoginScreen() {
         accessibilityLabel="登录"
         accessibilityState={{ disabled: !enabled, busy: loading }}
         disabled={!enabled}
-        onPress={submit}
+        onPress={form.submit}
         style={styles.arrow}
       >
         {loading ? (
@@ -176,7 +134,14 @@ const styles = StyleSheet.create({
   refresh: { padding: 4 },
   refreshIcon: { width: 20, height: 20, tintColor: '#9CA0A7' },
   consent: { marginTop: 20 },
-  arrow: { width: 64, height: 64, marginTop: 40, alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 64,
+    height: 64,
+    marginTop: 40,
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowImage: { width: 64, height: 64 },
   environment: { marginTop: 40 },
 });

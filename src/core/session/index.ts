@@ -14,7 +14,7 @@ export type { CaptchaSession } from './useCaptcha';
 export { useLogout } from './useLogout';
 export type { LogoutState } from './useLogout';
 export { useLogin } from './useLogin';
-export type { LoginState, LoginResult } from './useLogin';
+export type { LoginState } from './useLogin';
 export { LoginScreen } from './LoginScreen';
 export { usePrivacyConsent } from './usePrivacyConsent';
 export type { PrivacyConsent } from './usePrivacyConsent';
@@ -22,3 +22,13 @@ export { AgreementPopup } from './AgreementPopup';
 export type { AgreementPopupProps } from './AgreementPopup';
 export { AnimatedCheckBox } from './AnimatedCheckBox';
 export type { AnimatedCheckBoxProps } from './AnimatedCheckBox';
+export { useLoginForm, AGREE_LOGIN_DELAY_MS } from './useLoginForm';
+export {
+  LOGIN_PATH,
+  LOGOUT_PATH,
+  CLIENT_MARK_PATH,
+  CAPTCHA_IMAGE_PATH,
+  FIND_USER_PATH,
+  PROJECT_CONFIG_PATH,
+} from './api';
+export type { LoginRequest, LoginResult, ClientMarkAnswer, FindUserAnswer } from './api';

@@ -21,6 +21,7 @@ import { ProjectConfigKey } from './projectConfig';
 import { useLogin } from './useLogin';
 import { useProjectConfig } from './useProjectConfig';
 import { useUserInfo } from './useUserInfo';
+import type * as ReactNavigationStackModule from '@react-navigation/stack';
 
 const sandbox = withSandbox();
 const state = () => sandbox.current.state;
@@ -55,7 +56,7 @@ function MainDrawerScreen() {
 }
 
 async function renderApp() {
-  const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
+  const { createStackNavigator } = require('@react-navigation/stack') as typeof ReactNavigationStackModule;
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   await renderWithProviders(
@@ -95,7 +96,7 @@ describe('signing in and out through the real clients', () => {
       await fireEvent.press(screen.getByTestId('login-submit'));
       await waitFor(() => expect(Toast.fail).toHaveBeenLastCalledWith(expected));
     }
-    await waitFor(() => expect(screen.getByTestId('login-captcha-row')).toBeTruthy());
+    expect(await screen.findByTestId('login-captcha-row')).toBeTruthy();
     // The picture of the renewed session is the one the server asks about.
     await waitFor(() => expect(state().session.captchas.size).toBe(2));
     expect(screen.getByTestId('login-captcha-image').props.source.uri).toBe(
@@ -111,7 +112,7 @@ describe('signing in and out through the real clients', () => {
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN_WZ)).toBe(session.wzToken);
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN_ZHOV)).toBeUndefined();
 
-    await waitFor(() => expect(screen.getByText('演示配送员')).toBeTruthy());
+    expect(await screen.findByText('演示配送员')).toBeTruthy();
     await waitFor(() => expect(KeyValueStorage.getItem(ProjectConfigKey)).toBeDefined());
     expect(JSON.parse(KeyValueStorage.getItem(ProjectConfigKey)!).agreement.service).toBe(
       `${sandbox.current.url}/agreement/service.html`,

@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import axios from 'axios';
 import { useApplicationContext, useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
+import { messageOf } from '@qel-mobile/log';
+import { CAPTCHA_IMAGE_PATH, CLIENT_MARK_PATH, type ClientMarkAnswer } from './api';
 
-export const CLIENT_MARK_PATH = '/api/sso/getPvxClientMark';
-export const CAPTCHA_IMAGE_PATH = '/api/sso/generateCaptcha?pvxClientMark=';
 const REFRESH_FAILED = '验证码更新失败';
 
 export interface CaptchaSession {
@@ -19,7 +19,7 @@ export function useCaptcha(): [CaptchaSession, () => Promise<void>] {
   const { config, production } = useApplicationContext();
   const baseURL = typeof config?.baseURL === 'string' ? config.baseURL : '';
   const [captchaSessionID, setCaptchaSessionID] = useState<string | null>(null);
-  const request = useHttpClient<string>({ method: 'get', url: CLIENT_MARK_PATH });
+  const request = useHttpClient<ClientMarkAnswer>({ method: 'get', url: CLIENT_MARK_PATH });
 
   const refresh = useCallback(async () => {
     try {
@@ -31,7 +31,7 @@ export function useCaptcha(): [CaptchaSession, () => Promise<void>] {
       if (axios.isCancel(error)) {
         return;
       }
-      const message = error instanceof Error ? error.message : '';
+      const message = messageOf(error);
       Toast.fail(production || !message ? REFRESH_FAILED : message);
     }
   }, [request, production]);

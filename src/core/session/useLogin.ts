@@ -16,15 +16,10 @@ import { useCaptcha } from './useCaptcha';
 import { useLogout } from './useLogout';
 import { resetRoot } from './resetRoot';
 import { useLatestRef } from '../utils';
+import { messageOf } from '@qel-mobile/log';
+import { LOGIN_PATH, type LoginRequest, type LoginResult } from './api';
 
-export const LOGIN_PATH = '/api/sso/mobile/delivery/login';
 const LOGIN_FAILED = '登录失败';
-
-export interface LoginResult {
-  pvxToken?: string;
-  wzToken?: string;
-  zhovToken?: string;
-}
 
 export interface LoginState {
   isLogin: boolean;
@@ -83,7 +78,8 @@ export function useLogin(fetchCaptcha = true): LoginState {
   const mark = useLatestRef(captchaSessionID);
   const login = useCallback(
     (loginName: string, password: string, captcha: string) => {
-      send({ data: { loginName, password: md5(password), pvxClientMark: mark.current, captcha } });
+      const request: LoginRequest = { loginName, password: md5(password), pvxClientMark: mark.current, captcha };
+      send({ data: request });
     },
     [send, mark],
   );
@@ -100,7 +96,7 @@ export function useLogin(fetchCaptcha = true): LoginState {
       sendLogout();
       resetRoot(navigation, 'LoginScreen');
     } catch (failure) {
-      Toast.fail(failure instanceof Error ? failure.message : String(failure));
+      Toast.fail(messageOf(failure));
     }
   }, [sendLogout, navigation]);
 

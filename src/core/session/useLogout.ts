@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { KEYS_USER_TOKEN, KeyValueStorage, useHttpClient } from '@qel-mobile/element';
 import { removeSessionTokens } from '../http';
-
-export const LOGOUT_PATH = '/api/sso/mobile/delivery/logout';
+import { log } from '@qel-mobile/log';
+import { LOGOUT_PATH } from './api';
 
 export interface LogoutState {
   loading: boolean;
@@ -30,7 +30,7 @@ export function useLogout(): LogoutState {
     // It runs to its end even when the screen that started it goes away.
     request({ allowCancel: false })
       .then(settled, settled)
-      .catch((error: unknown) => console.log('logout cleanup failed', error instanceof Error ? error.message : error));
+      .catch((error: unknown) => log.failure('logout cleanup', error));
   }, [request]);
 
   return { loading, logout };

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatestRef } from '../utils';
 import { AppState } from 'react-native';
 
 /**
@@ -6,8 +7,7 @@ import { AppState } from 'react-native';
  * the app comes back to the foreground while the caller is mounted.
  */
 export function useOnMountAndForeground(callback: () => void, enabled: boolean): void {
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useLatestRef(callback);
   useEffect(() => {
     if (!enabled) {
       return undefined;
@@ -19,5 +19,5 @@ export function useOnMountAndForeground(callback: () => void, enabled: boolean):
       }
     });
     return () => subscription.remove();
-  }, [enabled]);
+  }, [enabled, latest]);
 }

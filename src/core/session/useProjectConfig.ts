@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { mapProjectConfig, ProjectConfigKey, readProjectConfig, type ProjectConfig } from './projectConfig';
 import { useOnMountAndForeground } from './useOnMountAndForeground';
-
-export const PROJECT_CONFIG_PATH = '/api/v1/project-config/keys';
+import { PROJECT_CONFIG_PATH } from './api';
 
 /**
  * The cached project configuration. With `fetch` (the main drawer only) it is fetched when the

@@ -2,8 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { KEYS_USER_INFO, useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { Strings } from '../resources';
 import { emptyUserInfo, parseUserInfo, type UserInfo } from './userInfo';
-
-export const FIND_USER_PATH = '/api/framework/v1/find/user';
+import { FIND_USER_PATH, type FindUserAnswer } from './api';
 
 const EMPTY_TEXT = JSON.stringify(emptyUserInfo);
 
@@ -18,7 +17,7 @@ export interface UserInfoState {
 
 export function useUserInfo(): UserInfoState {
   const [user, setText] = useKeyValue<UserInfo>(KEYS_USER_INFO, EMPTY_TEXT, parseUserInfo);
-  const request = useHttpClient<UserInfo>({ method: 'get', url: FIND_USER_PATH });
+  const request = useHttpClient<FindUserAnswer>({ method: 'get', url: FIND_USER_PATH });
 
   const refreshUserInfo = useCallback(async () => {
     const { data: answer } = await request();

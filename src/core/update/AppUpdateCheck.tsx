@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import RenderHTML from 'react-native-render-html';
 import { CustomGradientButton, CustomOutlineButton, type HttpQueryResult } from '@qel-mobile/element';
 import { Colors } from '../resources';
 import { useAppUpdateCheck, type AppVersionUpdate } from './useAppUpdateCheck';
+import { log } from '@qel-mobile/log';
 
 type UpdateQuery = HttpQueryResult<AppVersionUpdate | null>;
 
@@ -37,9 +38,7 @@ function ReleaseNotes({ update }: { update: AppVersionUpdate }) {
 }
 
 function openUrl(url: string): void {
-  Linking.openURL(url).catch((error: unknown) =>
-    console.log('AppUpdateCheck openURL failed', error instanceof Error ? error.message : String(error)),
-  );
+  Linking.openURL(url).catch((error: unknown) => log.failure('AppUpdateCheck openURL', error));
 }
 
 /**
@@ -50,23 +49,22 @@ export function AppUpdateCheck({ lazy = true, children }: AppUpdateCheckProps) {
   const { data, loading, refetch, error } = useAppUpdateCheck(lazy);
   const [allowed, setAllowed] = useState(true);
 
-  const frame = useRef<number | undefined>(undefined);
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) {
-        cancelAnimationFrame(frame.current);
-      }
-    },
-    [],
-  );
+  // Each `refetch` of the render function asks again on the next frame, after its own press.
+  const [askAgain, setAskAgain] = useState(0);
+  useEffect(() => {
+    if (askAgain === 0) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => {
+      refetch().catch(() => undefined);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [askAgain, refetch]);
 
   const refetchAgain = useCallback(() => {
     setAllowed(true);
-    frame.current = requestAnimationFrame(() => {
-      frame.current = undefined;
-      refetch().catch(() => undefined);
-    });
-  }, [refetch]);
+    setAskAgain((count) => count + 1);
+  }, []);
 
   const close = useCallback(() => setAllowed(false), []);
 

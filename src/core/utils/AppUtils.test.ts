@@ -5,6 +5,7 @@ import { simulator, setPosition, openedSettings, setPermissionAnswer, setPermiss
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { AppUtils } from './AppUtils';
+import { log } from '@qel-mobile/log';
 
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
@@ -14,10 +15,7 @@ const WHEN_IN_USE = 'ios.permission.LOCATION_WHEN_IN_USE';
 /** Lets the simulated phone answer. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let log: jest.SpyInstance;
-
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(exitApp).mockClear();
 });
 
@@ -100,8 +98,10 @@ describe('getDeviceID', () => {
     uniqueId.mockReturnValueOnce('ios-first').mockReturnValueOnce('ios-after-reinstall');
     expect(AppUtils.getDeviceID()).toBe('ios-first');
     expect(AppUtils.getDeviceID()).toBe('ios-first');
-    expect(simulator.calls('AmapTrack', 'setKeychain').map((entry) => entry.args)).toEqual([[{ key: 'uuid', value: 'ios-first' }]]);
-    expect(log).not.toHaveBeenCalledWith('设置deviceID失败');
+    expect(simulator.calls('AmapTrack', 'setKeychain').map((entry) => entry.args)).toEqual([
+      [{ key: 'uuid', value: 'ios-first' }],
+    ]);
+    expect(log.info).not.toHaveBeenCalledWith('设置deviceID失败');
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('getDeviceID', () => {
     uniqueId.mockReturnValue('ios-unique');
     script();
     expect(AppUtils.getDeviceID()).toBe('ios-unique');
-    expect(log).toHaveBeenCalledWith('设置deviceID失败');
+    expect(log.info).toHaveBeenCalledWith('设置deviceID失败');
   });
 });
 
@@ -169,7 +169,7 @@ describe('requestLocationPermission', () => {
     ['Android 9', 'android', 28, [FINE, COARSE]],
     ['Android 10', 'android', 29, [FINE, COARSE, BACKGROUND]],
     ['iOS', 'ios', '17.0', [WHEN_IN_USE]],
-  ] as const)('on %s asks for the trip\'s location permissions', async (_name, os, version, asked) => {
+  ] as const)("on %s asks for the trip's location permissions", async (_name, os, version, asked) => {
     setPlatform(os, version);
     await expect(AppUtils.requestLocationPermission()).resolves.toBe(true);
     expect(simulator.calls('RNPermissions', 'requestMultiple').map((entry) => entry.args[0])).toEqual([asked]);

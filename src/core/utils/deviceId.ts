@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getDeviceID as getKeptDeviceID, setDeviceID as keepDeviceID } from '@qel-mobile/track';
+import { log } from '@qel-mobile/log';
 
 function keep(id: string): void {
   let stored = false;
@@ -10,7 +11,7 @@ function keep(id: string): void {
     stored = false;
   }
   if (!stored) {
-    console.log('设置deviceID失败');
+    log.info('设置deviceID失败');
   }
 }
 

@@ -1,4 +1,5 @@
 import { AMap, type LocationFix, type LocationOptions } from '@qel-mobile/amap';
+import { log } from '@qel-mobile/log';
 
 export interface GetLocationOptions extends LocationOptions {
   /** Fails at once, to try out the screens' failure paths. */
@@ -7,13 +8,12 @@ export interface GetLocationOptions extends LocationOptions {
 
 /** One location fix through the map package; its failures reach the caller unchanged. */
 export async function getLocation(options?: GetLocationOptions): Promise<LocationFix> {
-  console.log('getLocation', options);
+  log.info('getLocation', options);
   if (options?.debugMonitorFails) {
     throw new Error('Debug 模拟定位失败');
   }
   const startedAt = Date.now();
   const fix = await AMap.location({ ...options });
-  console.log(`location time: ${Date.now() - startedAt}`);
-  console.log('location detail', fix);
+  log.info(`location time: ${Date.now() - startedAt}`);
   return fix;
 }

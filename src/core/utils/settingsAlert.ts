@@ -2,6 +2,7 @@ import { Alert, Platform } from 'react-native';
 import { openSettings } from 'react-native-permissions';
 import { exitApp } from '@qel-mobile/device';
 import { PERMISSIONS, requestPermissions, type Permission } from '@qel-mobile/permissions';
+import { messageOf } from '@qel-mobile/log';
 
 /** Opens the app's page in the system settings; once it is open the app ends. */
 function openAppSettingsAndExit(): Promise<void> {
@@ -18,7 +19,12 @@ export function alertToAppSetting(title: string, message: string, cancelable: bo
     message,
     [
       { text: '取消', style: 'cancel' },
-      { text: '去允许', onPress: () => openAppSettingsAndExit().catch(() => undefined) },
+      {
+        text: '去允许',
+        onPress: () => {
+          openAppSettingsAndExit().catch(() => undefined);
+        },
+      },
     ],
     { cancelable },
   );
@@ -44,8 +50,6 @@ function tripLocationPermissions(): Permission[] {
   }
   return [];
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ''));
 
 /**
  * The location the trip records (in the background too from Android 10 on). Resolves true when

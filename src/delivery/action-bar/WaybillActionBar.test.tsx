@@ -74,7 +74,7 @@ function titles(): string[] {
 }
 
 async function press(title: string) {
-  await act(async () => fireEvent.press(screen.getByText(title)));
+  await fireEvent.press(screen.getByText(title));
 }
 
 const storeRadius = (fenceRadius: number) =>
@@ -95,7 +95,6 @@ beforeEach(async () => {
   alerts = watchSystemAlerts();
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clicks = recordClicks();
   setDefaultPermissionStatus('granted');
   await initTrack(TEST_TRACK_SERVICE_ID, THIS_DEVICE, 'test-key', 'title', ' ');
@@ -180,7 +179,7 @@ describe('start', () => {
     await press('开始配送');
     await confirmStart();
 
-    await waitFor(() => expect(screen.getByTestId('stub-DeliveryChooseRouteScreen')).toBeTruthy());
+    expect(await screen.findByTestId('stub-DeliveryChooseRouteScreen')).toBeTruthy();
     expect(simulator.calls('FakeLocationDetector', 'checkIsFakeLocation')).toHaveLength(1);
     expect(sentTo(ACTIVATE)).toHaveLength(1);
     // With the fences off, the only fix is the one of the start itself.

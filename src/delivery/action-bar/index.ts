@@ -1,3 +1,5 @@
 export { WaybillActionBar, DELIVERY_ROUTE_SCREEN } from './WaybillActionBar';
 export type { WaybillActionBarProps } from './WaybillActionBar';
 export { isWaitStatus, isDeliveringStatus, isDeliveringButPausedStatus } from './waybillStatus';
+export { useWaybillActions } from './useWaybillActions';
+export type { WaybillAction, WaybillActionKey } from './useWaybillActions';

@@ -31,11 +31,12 @@ let outcomes: unknown[];
 function GuardedScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { checkFakeLocation } = useContext(DetectFakeContext);
-  const press = () =>
+  const press = () => {
     checkFakeLocation(navigation, LOG_DATA).then(
       () => outcomes.push('passed'),
       (error: unknown) => outcomes.push(error instanceof Error ? error.message : error),
     );
+  };
   return (
     <Pressable accessibilityRole="button" onPress={press}>
       <Text>操作</Text>
@@ -64,7 +65,7 @@ async function renderGuard(Screen: React.ComponentType = GuardedScreen, withProv
 }
 
 async function pressOperation() {
-  await act(async () => fireEvent.press(screen.getAllByText('操作')[0]));
+  await fireEvent.press(screen.getAllByText('操作')[0]);
 }
 
 const posted = (url: string) => backend.requests.filter((request) => request.url === url);
@@ -75,7 +76,6 @@ beforeEach(() => {
   backend = createStubHttpClient(() => envelope(null));
   setPlatform('android');
   setPermissionStatus(ANDROID_LOCATION, 'granted');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -142,7 +142,7 @@ describe('a mocked location', () => {
     expect(screen.getByText(FAKE_LOCATION_MESSAGE)).toBeTruthy();
     expect(screen.getByText(' 确认', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
     // A tap beside the dialog does not close it.
-    await act(async () => fireEvent.press(screen.getByTestId('dialog-backdrop')));
+    await fireEvent.press(screen.getByTestId('dialog-backdrop'));
     expect(screen.getByText(FAKE_LOCATION_MESSAGE)).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(4999));
@@ -162,9 +162,7 @@ describe('a mocked location', () => {
     await pressOperation();
     await act(async () => jest.advanceTimersByTime(2000));
 
-    await act(async () =>
-      fireEvent.press(screen.getByText(' 确认', { normalizer: getDefaultNormalizer({ trim: false }) })),
-    );
+    await fireEvent.press(screen.getByText(' 确认', { normalizer: getDefaultNormalizer({ trim: false }) }));
 
     expect(posted(LOGOUT)).toHaveLength(1);
     expect(screen.getByTestId('stub-LoginScreen')).toBeTruthy();
@@ -179,11 +177,9 @@ describe('a mocked location', () => {
     await waitFor(() => expect(screen.getAllByText('操作').length).toBeGreaterThan(0));
 
     await pressOperation();
-    await act(async () =>
-      fireEvent.press(screen.getByText(' 确认', { normalizer: getDefaultNormalizer({ trim: false }) })),
-    );
+    await fireEvent.press(screen.getByText(' 确认', { normalizer: getDefaultNormalizer({ trim: false }) }));
 
-    await waitFor(() => expect(screen.getByTestId('stub-LoginScreen')).toBeTruthy());
+    expect(await screen.findByTestId('stub-LoginScreen')).toBeTruthy();
     expect(rootRouteNames(AppUtils.navigationRef)).toEqual(['LoginScreen']);
   });
 

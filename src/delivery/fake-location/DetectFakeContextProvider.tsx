@@ -8,6 +8,7 @@ import { DetectFakeContext, type DetectFakeContextValue, type GuardNavigation } 
 import type { FakeLocationLogData } from './FakeLocationLogData';
 import { useCountdown } from './useCountdown';
 import { useDetectFakeLocation } from './useDetectFakeLocation';
+import { log } from '@qel-mobile/log';
 
 const LOGIN_SCREEN = 'LoginScreen';
 const SIGN_OUT_STEPS = 5;
@@ -95,7 +96,7 @@ export function DetectFakeContextProvider({ children }: { children?: ReactNode }
       if (message) {
         start();
         show(dialog);
-        console.log('checkFakeLocation', message);
+        log.info('checkFakeLocation', message);
         throw new Error(message);
       }
     },

@@ -7,6 +7,7 @@ import { DEMO_USER, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { DetectFakeContext, type GuardNavigation } from './DetectFakeContext';
 import { useCheckFakeLocationOnAppStart } from './useCheckFakeLocationOnAppStart';
+import { log } from '@qel-mobile/log';
 
 const navigation = { reset: jest.fn(), getParent: jest.fn() } as unknown as GuardNavigation;
 const USER_FIELDS = {
@@ -27,7 +28,6 @@ beforeEach(() => {
   appState = fakeAppState();
   // A mocked location rejects; the hook leaves that to the guard's dialog.
   checkFakeLocation = jest.fn(() => Promise.reject(new Error('检测到模拟定位')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...emptyUserInfo, ...DEMO_USER }));
   KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, '');
 });
@@ -51,7 +51,7 @@ it('schedules only the first start-up check of a mount, with the user fields alo
   await act(async () => jest.advanceTimersByTime(1));
   expect(checkFakeLocation.mock.calls).toEqual([[navigation, USER_FIELDS]]);
   expect(Object.keys(checkFakeLocation.mock.calls[0][1])).toEqual(['supplierName', 'loginName', 'supplierId']);
-  expect(console.log).toHaveBeenCalledWith('App打开,开始检查虚拟定位');
+  expect(log.info).toHaveBeenCalledWith('App打开,开始检查虚拟定位');
 });
 
 it('checks on every return to the foreground with the current trip, until unmounted', async () => {
@@ -85,7 +85,7 @@ it('checks on every return to the foreground with the current trip, until unmoun
     'driverPhone',
     'carNo',
   ]);
-  expect(console.log).toHaveBeenCalledWith('App恢复,开始检查虚拟定位');
+  expect(log.info).toHaveBeenCalledWith('App恢复,开始检查虚拟定位');
 
   await unmount();
   expect(appState.listenerCount()).toBe(0);

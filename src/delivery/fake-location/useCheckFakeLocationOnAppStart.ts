@@ -6,6 +6,7 @@ import type { Waybill } from '../records';
 import { KEY_WAY_BILL_ON_WAY, parseStored } from '../waybill';
 import { DetectFakeContext, type GuardNavigation } from './DetectFakeContext';
 import type { FakeLocationLogData } from './FakeLocationLogData';
+import { log } from '@qel-mobile/log';
 
 const parseWaybill = (text: string) => parseStored<Waybill>(text);
 
@@ -27,7 +28,7 @@ export function useCheckFakeLocationOnAppStart(navigation: GuardNavigation | und
 
   const runCheck = useCallback(
     (line: string) => {
-      console.log(line);
+      log.info(line);
       const { checkFakeLocation: check, user: current, waybillOnWay: trip, navigation: nav } = latest.current;
       const data: FakeLocationLogData = {
         supplierName: current.supplierName,
@@ -44,9 +45,7 @@ export function useCheckFakeLocationOnAppStart(navigation: GuardNavigation | und
         });
       }
       // A mocked location is handled by the guard's dialog and countdown.
-      check(nav, data).catch((error: unknown) =>
-        console.log('checkFakeLocation rejected', error instanceof Error ? error.message : error),
-      );
+      check(nav, data).catch((error: unknown) => log.failure('checkFakeLocation rejected', error));
     },
     [latest],
   );

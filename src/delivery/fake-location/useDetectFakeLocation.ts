@@ -2,11 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useHttpClient } from '@qel-mobile/http-hooks';
 import { checkIsFakeLocation, DETECTOR_OPTIONS } from './fakeLocationDetector';
 import { VIRTUAL_LOCATION, type FakeLocationLogData, type UserLog } from './FakeLocationLogData';
+import { log } from '@qel-mobile/log';
 
 /** Relative to the base URL, like every path (written without the leading slash). */
 export const USER_LOG_PATH = 'api/delivery/app/v1/userlog/save';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export interface DetectFakeLocation {
   /** The detector's message when the location is mocked (the event is logged), else nothing. */
@@ -23,7 +22,7 @@ export function useDetectFakeLocation(): DetectFakeLocation {
       try {
         answer = await checkIsFakeLocation(DETECTOR_OPTIONS);
       } catch (error) {
-        console.log('checkIsFakeLocation ❌', messageOf(error));
+        log.failure('checkIsFakeLocation', error);
         return undefined;
       }
       if (answer?.result !== true) {
@@ -31,7 +30,7 @@ export function useDetectFakeLocation(): DetectFakeLocation {
       }
       const body: UserLog = { type: VIRTUAL_LOCATION, data };
       // The guard never waits for the log or fails with it.
-      postLog({ data: body }).catch((error: unknown) => console.log('userlog/save ❌', messageOf(error)));
+      postLog({ data: body }).catch((error: unknown) => log.failure('userlog/save', error));
       return answer.message;
     },
     [postLog],

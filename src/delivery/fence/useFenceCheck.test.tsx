@@ -35,7 +35,6 @@ const fixes = () => simulator.calls('Amap', 'location');
 
 beforeEach(() => {
   setDefaultPermissionStatus('granted');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

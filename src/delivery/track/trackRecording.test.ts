@@ -1,8 +1,17 @@
 import { initTrack, startGather, startTrack, stopTrack } from '@qel-mobile/track';
-import { simulator, setPosition, straightRoute, setRoute, advanceRoute, flushTrackUpload, gatherNow, recordedPoints } from '@simulator';
+import {
+  simulator,
+  setPosition,
+  straightRoute,
+  setRoute,
+  advanceRoute,
+  flushTrackUpload,
+  gatherNow,
+  recordedPoints,
+} from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from './index';
+import { queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from '@qel-mobile/track';
 
 // The whole road of a recorded trip: the simulated track SDK gathers positions along a route and
 // uploads them to the sandbox's track web service, from which the history queries read them.
@@ -13,7 +22,6 @@ let now = 1_700_000_000_000;
 
 beforeEach(() => {
   setPlatform('android');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
 

@@ -4,6 +4,7 @@ import { simulator, trackState } from '@simulator';
 import { fakeAppState } from '@test/appState';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { useTrackService } from './useTrackService';
+import { log } from '@qel-mobile/log';
 
 const trackCalls = () =>
   simulator
@@ -19,27 +20,24 @@ const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 let appState: ReturnType<typeof fakeAppState>;
-let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   setPlatform('android');
   appState = fakeAppState();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await initTrack(417206, 'device-1', 'key', 'title', ' ');
   simulator.clearCalls();
 });
 
 afterEach(() => {
   appState.restore();
-  log.mockRestore();
   restorePlatform();
   jest.useRealTimers();
 });
 
 async function mountService() {
-  const hook = await renderHook(() => useTrackService());
-  return { ...hook, service: () => hook.result.current };
+  const view = await renderHook(() => useTrackService());
+  return { ...view, service: () => view.result.current };
 }
 
 describe('useTrackService', () => {
@@ -50,7 +48,7 @@ describe('useTrackService', () => {
     service().startService('42');
     await settle();
     expect(startTraces()).toEqual(['startTrace:42']);
-    expect(log).toHaveBeenCalledWith('高德轨迹 startTrack ❌', expect.any(Error));
+    expect(log.failure).toHaveBeenCalledWith('高德轨迹 startTrack', expect.any(Error));
 
     await wait(9999);
     expect(startTraces()).toHaveLength(1);
@@ -58,7 +56,7 @@ describe('useTrackService', () => {
     expect(startTraces()).toHaveLength(2);
     await wait(10000);
     expect(trackCalls()).toEqual(['startTrace:42', 'startTrace:42', 'startTrace:42', 'startGather']);
-    expect(log).toHaveBeenCalledWith('高德轨迹 startTrack 🚀');
+    expect(log.info).toHaveBeenCalledWith('高德轨迹 startTrack 🚀');
     expect(trackState()).toMatchObject({ trace: 42, gathering: true });
 
     await wait(60000);
@@ -70,7 +68,7 @@ describe('useTrackService', () => {
     const { service } = await mountService();
     service().startService(7);
     await settle();
-    expect(log).toHaveBeenCalledWith('高德轨迹 startGather ❌', expect.any(Error));
+    expect(log.failure).toHaveBeenCalledWith('高德轨迹 startGather', expect.any(Error));
     await wait(10000);
     expect(trackCalls()).toEqual(['startTrace:7', 'startGather', 'startTrace:7', 'startGather']);
     expect(trackState().gathering).toBe(true);
@@ -116,12 +114,12 @@ describe('useTrackService', () => {
 
     service().stopService();
     await settle();
-    expect(log).toHaveBeenCalledWith('stopService');
+    expect(log.info).toHaveBeenCalledWith('stopService');
     await wait(30000);
     // stopTrack itself tries to stop gathering once more before the trace
     expect(trackCalls()).toEqual(['stopGather', 'stopGather', 'stopTrace']);
-    expect(log).toHaveBeenCalledWith('高德轨迹 stopGather 🚀');
-    expect(log).toHaveBeenCalledWith('高德轨迹 stopTrack 🚀');
+    expect(log.info).toHaveBeenCalledWith('高德轨迹 stopGather 🚀');
+    expect(log.info).toHaveBeenCalledWith('高德轨迹 stopTrack 🚀');
     expect(trackState()).toMatchObject({ trace: null, gathering: false });
 
     await act(() => appState.changeAppState('background'));
@@ -138,7 +136,7 @@ describe('useTrackService', () => {
     service().stopService();
     await settle();
     expect(trackCalls()).toEqual(['stopGather']);
-    expect(log).toHaveBeenCalledWith('高德轨迹 stopGather ❌', expect.any(Error));
+    expect(log.failure).toHaveBeenCalledWith('高德轨迹 stopGather', expect.any(Error));
     expect(trackState().trace).toBe(9);
 
     service().stopService();

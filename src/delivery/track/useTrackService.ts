@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import { startGather, startTrack, stopGather, stopTrack } from '@qel-mobile/track';
+import { log } from '@qel-mobile/log';
 
 /** Retry period until gathering runs. */
 export const TRACK_RETRY_MS = 10000;
@@ -34,7 +35,7 @@ export function useTrackService() {
     const stillWanted = () => mountedRef.current && traceIdRef.current === traceId;
     startTrack(Number(traceId)).then(
       () => {
-        console.log('高德轨迹 startTrack 🚀');
+        log.info('高德轨迹 startTrack 🚀');
         if (!stillWanted()) {
           return;
         }
@@ -44,10 +45,10 @@ export function useTrackService() {
               clearRetry();
             }
           },
-          (error: unknown) => console.log('高德轨迹 startGather ❌', error),
+          (error: unknown) => log.failure('高德轨迹 startGather', error),
         );
       },
-      (error: unknown) => console.log('高德轨迹 startTrack ❌', error),
+      (error: unknown) => log.failure('高德轨迹 startTrack', error),
     );
   }, [clearRetry]);
 
@@ -64,18 +65,18 @@ export function useTrackService() {
   );
 
   const stopService = useCallback(() => {
-    console.log('stopService');
+    log.info('stopService');
     clearRetry();
     traceIdRef.current = null;
     stopGather().then(
       () => {
-        console.log('高德轨迹 stopGather 🚀');
+        log.info('高德轨迹 stopGather 🚀');
         stopTrack().then(
-          () => console.log('高德轨迹 stopTrack 🚀'),
-          () => console.log('高德轨迹 stopTrack ❌'),
+          () => log.info('高德轨迹 stopTrack 🚀'),
+          () => log.failure('高德轨迹 stopTrack'),
         );
       },
-      (error: unknown) => console.log('高德轨迹 stopGather ❌', error),
+      (error: unknown) => log.failure('高德轨迹 stopGather', error),
     );
   }, [clearRetry]);
 

@@ -1,5 +1,5 @@
 export { useWayBillOnWay } from './useWayBillOnWay';
-export type { WayBillOnWay, WaybillActivateRequest } from './useWayBillOnWay';
+export type { WayBillOnWay } from './useWayBillOnWay';
 export {
   WAYBILL_ON_WAY_PATH,
   WAYBILL_DETAIL_PATH,
@@ -8,7 +8,17 @@ export {
   WAYBILL_CANCEL_PATH,
   WAYBILL_PAUSE_PATH,
   WAYBILL_CANCEL_PAUSE_PATH,
-} from './useWayBillOnWay';
+} from './api';
+export type {
+  WaybillActivateRequest,
+  WaybillDetailAnswer,
+  WaybillOnWayAnswer,
+  WaybillPageAnswer,
+  WaybillPageRequest,
+  WaybillPauseRequest,
+} from './api';
+export { OTHER_DEVICE_TEXT, WaybillClick, sendWaybillClick } from './events';
+export type { WaybillClickName } from './events';
 export { useTrackEntity } from './useTrackEntity';
 export type { TrackEntity } from './useTrackEntity';
 export { alertConfirm } from './alertConfirm';

@@ -48,7 +48,6 @@ beforeEach(async () => {
   alerts = watchSystemAlerts();
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setDefaultPermissionStatus('granted');
   await initTrack(417206, THIS_DEVICE, 'test-key', 'title', ' ');
   sandbox.current.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });

@@ -71,7 +71,6 @@ beforeEach(async () => {
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   clicks = recordClicks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setDefaultPermissionStatus('granted');
   await initTrack(TEST_TRACK_SERVICE_ID, THIS_DEVICE, 'test-key', 'title', ' ');
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...emptyUserInfo, ...DEMO_USER }));
@@ -83,14 +82,14 @@ afterEach(() => jest.restoreAllMocks());
 async function renderTrip() {
   const storedAtEmit: (string | undefined)[] = [];
   const onStatusChange = jest.fn(() => storedAtEmit.push(KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY)));
-  const hook = await renderHook(
+  const view = await renderHook(
     () => {
       useEmitter(DeliveryStatusChange, onStatusChange);
       return useWayBillOnWay();
     },
     { wrapper: clientProviders(backend.stub.client) },
   );
-  return { ...hook, onStatusChange, storedAtEmit };
+  return { ...view, onStatusChange, storedAtEmit };
 }
 
 /** Starts an operation and keeps its outcome without letting a rejection go unhandled. */

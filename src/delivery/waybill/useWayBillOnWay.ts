@@ -8,41 +8,37 @@ import {
   type ResponseEnvelope,
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { ClickEvent } from '@qel-mobile/tracker';
 import { createTraceId } from '@qel-mobile/track';
 import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInfo, AppUtils } from '../../core';
-import type { DeliveryPoint, Waybill } from '../records';
+import type { Waybill } from '../records';
 import { alertConfirm } from './alertConfirm';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
 import { parseStored, readStoredWaybillOnWay } from './storedWaybill';
 import { useTrackEntity } from './useTrackEntity';
+import { log, messageOf } from '@qel-mobile/log';
 
-export const WAYBILL_ON_WAY_PATH = '/api/delivery/app/v1/waybill/onWay';
-export const WAYBILL_DETAIL_PATH = '/api/delivery/app/v1/waybill/detail/:code';
-export const WAYBILL_PAGE_PATH = '/api/delivery/app/v1/waybill/getPage';
-export const WAYBILL_ACTIVATE_PATH = '/api/delivery/app/v1/waybill/activate';
-export const WAYBILL_CANCEL_PATH = '/api/delivery/app/v1/waybill/cancel/:code';
-export const WAYBILL_PAUSE_PATH = '/api/delivery/app/v1/waybill/pause';
-export const WAYBILL_CANCEL_PAUSE_PATH = '/api/delivery/app/v1/waybill/cancelPause';
+import {
+  WAYBILL_ACTIVATE_PATH,
+  WAYBILL_CANCEL_PATH,
+  WAYBILL_CANCEL_PAUSE_PATH,
+  WAYBILL_DETAIL_PATH,
+  WAYBILL_ON_WAY_PATH,
+  WAYBILL_PAGE_PATH,
+  WAYBILL_PAUSE_PATH,
+  type WaybillActivateRequest,
+  type WaybillDetailAnswer,
+  type WaybillOnWayAnswer,
+  type WaybillPageAnswer,
+  type WaybillPageRequest,
+  type WaybillPauseRequest,
+} from './api';
+import { OTHER_DEVICE_TEXT, sendWaybillClick } from './events';
 
 /** The paused trips the device holds at most. */
 const PAUSED_PAGE_SIZE = 50;
 /** The start marker when no start runs. */
 const NO_START = '-1';
 const NO_CANCEL = -1;
-
-const OTHER_DEVICE_TEXT = '该行程已在其他设备处理';
-
-/** What the start posts, in this key order. */
-export interface WaybillActivateRequest {
-  deliveryWaybillId: number;
-  deviceId: string;
-  trackEntityName: string;
-  trackServiceId: number | undefined;
-  traceId: number;
-  coordinateType: CoordinateType;
-  point: DeliveryPoint;
-}
 
 export interface WayBillOnWay {
   waybillOnWay: Waybill | undefined;
@@ -64,17 +60,9 @@ export interface WayBillOnWay {
 const parseWaybill = (text: string) => parseStored<Waybill>(text);
 const parseWaybills = (text: string) => parseStored<Waybill[]>(text);
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
-}
-
 /** The error of an answer that is not a success: its message, or `netError` when no answer came. */
 function answerError(answer: ResponseEnvelope<unknown> | undefined | null): Error {
   return new Error(answer ? (answer.message ?? '') : Strings.netError);
-}
-
-function sendClick(key: string, label: string, properties: Record<string, unknown>): void {
-  new ClickEvent(key, label).setProperties(properties).send();
 }
 
 /** Shows a failure's message, when it has one; a cancelled confirmation has none. */
@@ -101,12 +89,12 @@ export function useWayBillOnWay(): WayBillOnWay {
   const [pauseDeliveryLoading, setPauseDeliveryLoading] = useState(false);
   const [resumeDeliveryLoading, setResumeDeliveryLoading] = useState(false);
 
-  const onWayRequest = useHttpClient<{ id?: number | string | null } | null>({
+  const onWayRequest = useHttpClient<WaybillOnWayAnswer>({
     method: 'get',
     url: WAYBILL_ON_WAY_PATH,
   });
-  const detailRequest = useHttpClient<Waybill | null>({ method: 'get', url: WAYBILL_DETAIL_PATH });
-  const pageRequest = useHttpClient<{ items?: Waybill[] } | null>({ method: 'post', url: WAYBILL_PAGE_PATH });
+  const detailRequest = useHttpClient<WaybillDetailAnswer>({ method: 'get', url: WAYBILL_DETAIL_PATH });
+  const pageRequest = useHttpClient<WaybillPageAnswer>({ method: 'post', url: WAYBILL_PAGE_PATH });
   const activateRequest = useHttpClient({ method: 'post', url: WAYBILL_ACTIVATE_PATH });
   const cancelRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PATH });
   const pauseRequest = useHttpClient({ method: 'post', url: WAYBILL_PAUSE_PATH });
@@ -135,19 +123,24 @@ export function useWayBillOnWay(): WayBillOnWay {
         setWaybillOnWayText('');
         return;
       }
-      console.log('refreshWayBillOnWay ❌', messageOf(error));
+      log.failure('refreshWayBillOnWay', error);
     }
   }, [onWayRequest, detailRequest, entityName, setWaybillOnWayText]);
 
   const refreshWayBillOnWayPaused = useCallback(async () => {
     try {
       const { data: answer } = await pageRequest({
-        data: { status: WaybillStatus.ING, pauseFlag: 1, pageNo: 1, pageSize: PAUSED_PAGE_SIZE },
+        data: {
+          status: WaybillStatus.ING,
+          pauseFlag: 1,
+          pageNo: 1,
+          pageSize: PAUSED_PAGE_SIZE,
+        } satisfies WaybillPageRequest,
       });
       const items = answer?.data?.items;
       setPausedText(answer?.success === true && Array.isArray(items) ? JSON.stringify(items) : '');
     } catch (error) {
-      console.log('refreshWayBillOnWayPaused ❌', messageOf(error));
+      log.failure('refreshWayBillOnWayPaused', error);
       setPausedText('');
     }
   }, [pageRequest, setPausedText]);
@@ -171,7 +164,7 @@ export function useWayBillOnWay(): WayBillOnWay {
     async (deliveryId: number, deliveryUserId: number | undefined) => {
       const onWay = readStoredWaybillOnWay();
       if (onWay) {
-        sendClick('ek_package_start_delivery_result', '打包列表_开始配送_结果', {
+        sendWaybillClick('startDeliveryResult', {
           deliveryId,
           deliveryUserId,
           waybillOnWay: onWay,
@@ -217,7 +210,7 @@ export function useWayBillOnWay(): WayBillOnWay {
           },
         };
         const { data: answer } = await activateRequest({ data: request });
-        sendClick('ek_package_start_delivery_result', '打包列表_开始配送_结果', {
+        sendWaybillClick('startDeliveryResult', {
           deliveryId,
           deliveryUserId,
           waybillOnWay: onWay,
@@ -242,7 +235,7 @@ export function useWayBillOnWay(): WayBillOnWay {
       try {
         await alertConfirm('确认取消配送？');
         const { data: answer } = await cancelRequest({ parameters: { code: id } });
-        sendClick('ek_cancel_delivery', '配送单_取消配送_点击', {
+        sendWaybillClick('cancelDelivery', {
           code: id,
           success: answer?.success,
           message: answer?.message,
@@ -269,7 +262,9 @@ export function useWayBillOnWay(): WayBillOnWay {
       try {
         await alertConfirm('是否要暂停当前配送单？', '确认暂停', '再想想');
         setPauseDeliveryLoading(true);
-        const { data: answer } = await pauseRequest({ data: { deliveryWaybillCode: code } });
+        const { data: answer } = await pauseRequest({
+          data: { deliveryWaybillCode: code } satisfies WaybillPauseRequest,
+        });
         await settleChange(answer, true);
         setPauseDeliveryLoading(false);
         Toast.success('暂停配送成功');
@@ -290,7 +285,7 @@ export function useWayBillOnWay(): WayBillOnWay {
         deliveryEntityName: trackEntityName,
         deliveryId: code,
       };
-      sendClick('ek_cancel_pause_delivery', '配送单_取消暂停_点击', clicked);
+      sendWaybillClick('resumeDelivery', clicked);
       if (clicked.otherDeviceHandled) {
         Toast.fail(OTHER_DEVICE_TEXT);
         return;
@@ -302,8 +297,10 @@ export function useWayBillOnWay(): WayBillOnWay {
       try {
         await alertConfirm('是否要取消暂停配送？', '确认', '再想想');
         setResumeDeliveryLoading(true);
-        const { data: answer } = await cancelPauseRequest({ data: { deliveryWaybillCode: code } });
-        sendClick('ek_cancel_pause_delivery_result', '配送单_取消暂停_结果', {
+        const { data: answer } = await cancelPauseRequest({
+          data: { deliveryWaybillCode: code } satisfies WaybillPauseRequest,
+        });
+        sendWaybillClick('resumeDeliveryResult', {
           ...clicked,
           success: answer?.success,
           message: answer?.message ?? '',

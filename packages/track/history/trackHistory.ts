@@ -1,4 +1,5 @@
-import { BDTrack, type HistoryTrack } from '@qel-mobile/track';
+import { BDTrack } from '../nativeTrack';
+import type { HistoryTrack } from '../types';
 import { getTrSearch, type TrackSearchArgs, type TrackSearchHook } from './trackSearch';
 
 /** The service searches at most one day at a time. */

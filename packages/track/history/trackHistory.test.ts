@@ -11,13 +11,12 @@ import {
   queryTrackDistanceDays,
   type TrackSearchHook,
   type TrackSearchQuery,
-} from './index';
+} from '.';
+import { log } from '@qel-mobile/log';
 
 const sandbox = withSandbox();
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 afterEach(() => jest.restoreAllMocks());
 const SID = 417206;
@@ -218,14 +217,13 @@ describe('one search page', () => {
 describe('terminal lookup', () => {
   it('asks the service once per entity, also when a search hook is given', async () => {
     const entityName = newEntity(8123);
-    const log = jest.mocked(console.log);
     const before = terminalLookups().length;
     const { hook, queries } = fakeHook(() => []);
     await getTrSearch({ key: KEY, serviceId: SID, entityName }, hook);
     await getTrSearch({ key: KEY, serviceId: SID, entityName }, hook);
     expect(terminalLookups().length - before).toBe(1);
     expect(queries.map((query) => query.tid)).toEqual([8123, 8123]);
-    expect(log).toHaveBeenCalledWith('getTid', entityName, 8123);
+    expect(log.info).toHaveBeenCalledWith('getTid', entityName, 8123);
   });
 
   it('caches only a successful lookup', async () => {

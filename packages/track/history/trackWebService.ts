@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { getBuildSettings } from '../../core';
+import { getBuildSettings } from '@qel-mobile/settings';
 
 /** The service's own envelope: errcode 10000 means done. */
 export interface TrackServiceBody<T = unknown> {

@@ -1,5 +1,6 @@
-import type { HistoryTrack, HistoryTrackPoint } from '@qel-mobile/track';
+import type { HistoryTrack, HistoryTrackPoint } from '../types';
 import { answerData, requestTrackService, type TrackServiceAnswer } from './trackWebService';
+import { log } from '@qel-mobile/log';
 
 /** The parameters of one track search, as the service names them. */
 export interface TrackSearchQuery {
@@ -71,11 +72,7 @@ const PAGE_SIZE = 999;
 const terminalIds = new Map<string, string | number>();
 
 /** The terminal id of an entity; always asked of the service directly. */
-async function getTerminalId(
-  key: string,
-  serviceId: string | number,
-  entityName: string,
-): Promise<string | number> {
+async function getTerminalId(key: string, serviceId: string | number, entityName: string): Promise<string | number> {
   const cached = terminalIds.get(entityName);
   if (cached !== undefined) {
     return cached;
@@ -89,7 +86,7 @@ async function getTerminalId(
   if (tid === undefined || tid === null) {
     throw new Error('未找到轨迹终端');
   }
-  console.log('getTid', entityName, tid);
+  log.info('getTid', entityName, tid);
   terminalIds.set(entityName, tid);
   return tid;
 }

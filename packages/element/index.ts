@@ -164,3 +164,18 @@ export { IndexList } from './index-list';
 // Dialogs
 export { Dialog, BubbleModal, LoadingModal } from './dialog';
 export type { DialogAction, DialogActionStyle, DialogProps, BubbleModalProps, BubblePosition, LoadingModalProps } from './dialog';
+
+// Query views, paging lists, load-more footer and pull to refresh
+export { Query, QueryError, QueryLoading, QueryEmpty, QueryLoadingV2 } from './query';
+export type {
+  QueryProps,
+  QueryResultState,
+  QueryErrorProps,
+  QueryLoadingProps,
+  QueryEmptyProps,
+  QueryLoadingV2Props,
+} from './query';
+export { LoadMoreView, LoadMoreState } from './load-more';
+export type { LoadMoreViewProps } from './load-more';
+export { PullToRefresh } from './pull-to-refresh';
+export type { PullToRefreshList, PullToRefreshListProps, PullToRefreshProps } from './pull-to-refresh';

@@ -175,6 +175,14 @@ export type {
   QueryEmptyProps,
   QueryLoadingV2Props,
 } from './query';
+export { QueryPaging, QueryPagingV2, LoadState } from './query-paging';
+export type {
+  QueryPagingHandle,
+  QueryPagingProps,
+  QueryPagingV2Props,
+  PagingListRenderers,
+  PagingListState,
+} from './query-paging';
 export { LoadMoreView, LoadMoreState } from './load-more';
 export type { LoadMoreViewProps } from './load-more';
 export { PullToRefresh } from './pull-to-refresh';

@@ -45,7 +45,7 @@ describe('QueryLoadingV2', () => {
     const { rerender, unmount } = await render(<QueryLoadingV2 duration={400} loadingText="加载中" />);
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(turns).toHaveLength(1);
-    expect(turns[0].config).toMatchObject({ toValue: 1, duration: 400, useNativeDriver: true });
+    expect(turns[0].config).toMatchObject({ toValue: 1, duration: 400, useNativeDriver: true, isInteraction: false });
 
     await act(() => {
       turns[0].value.setValue(1);

@@ -27,7 +27,14 @@ function useTurning(rotation: Animated.Value, loading: boolean, duration: number
     let turn: Animated.CompositeAnimation | undefined;
     const startTurn = () => {
       rotation.setValue(0);
-      turn = Animated.timing(rotation, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: true });
+      // A ring that may turn for long must not hold back work queued after interactions.
+      turn = Animated.timing(rotation, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
       turn.start(({ finished }) => {
         if (finished && active) {
           startTurn();

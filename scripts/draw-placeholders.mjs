@@ -1,5 +1,5 @@
-// Draws the placeholder pictures of src/assets/images/: plain shapes in the app's colours that
-// stand in for the artwork, which is not part of this repository. Output is deterministic, so
+// Draws the placeholder pictures of src/assets/images/ and of the element kit's images: plain
+// shapes in the app's colours that stand in for the artwork, which is not part of this repository. Output is deterministic, so
 // rerunning it leaves the committed files unchanged.
 //   node scripts/draw-placeholders.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { deflateSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'src', 'assets', 'images');
+const kitDir = path.join(root, 'packages', 'element', 'images');
 
 const BLUE = [26, 114, 255, 255];
 const GREEN = [37, 167, 113, 255];
@@ -42,6 +43,7 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 const union =
   (...shapes) =>
   (x, y) =>
@@ -339,6 +341,54 @@ const pictures = [
   ],
 ];
 
+// An open, empty carton on its shadow, drawn at twice the size it is shown (220 x 95).
+const emptyCarton = [
+  [PALE_BLUE, ellipse(220, 168, 130, 16)],
+  [
+    LIGHT,
+    polygon([
+      [150, 70],
+      [290, 70],
+      [280, 160],
+      [160, 160],
+    ]),
+  ],
+  [
+    WHITE,
+    polygon([
+      [168, 84],
+      [272, 84],
+      [266, 146],
+      [174, 146],
+    ]),
+  ],
+  [
+    GREY,
+    polygon([
+      [150, 70],
+      [118, 44],
+      [190, 44],
+      [206, 70],
+    ]),
+  ],
+  [
+    GREY,
+    polygon([
+      [290, 70],
+      [322, 44],
+      [250, 44],
+      [234, 70],
+    ]),
+  ],
+  [LIGHT, rect(196, 104, 48, 8, 4)],
+  [PALE_BLUE, circle(104, 96, 8)],
+  [PALE_BLUE, circle(340, 110, 6)],
+  [PALE_BLUE, circle(322, 28, 4)],
+];
+
+/** The element kit's pictures. */
+const kitPictures = [['placeholder_empty.png', 440, 190, emptyCarton]];
+
 // 4 x 4 samples per pixel smooth the edges.
 const SAMPLES = 4;
 
@@ -413,8 +463,13 @@ function png(width, height, rgba) {
   ]);
 }
 
-mkdirSync(outDir, { recursive: true });
-for (const [file, width, height, layers] of pictures) {
-  writeFileSync(path.join(outDir, file), png(width, height, draw(width, height, layers)));
+for (const [dir, list] of [
+  [outDir, pictures],
+  [kitDir, kitPictures],
+]) {
+  mkdirSync(dir, { recursive: true });
+  for (const [file, width, height, layers] of list) {
+    writeFileSync(path.join(dir, file), png(width, height, draw(width, height, layers)));
+  }
+  console.log(`${list.length} pictures in ${path.relative(root, dir)}`);
 }
-console.log(`${pictures.length} pictures in ${path.relative(root, outDir)}`);

@@ -171,3 +171,26 @@ export type {
   BubblePosition,
   LoadingModalProps,
 } from './dialog';
+
+// Query views, paging lists, load-more footer and pull to refresh
+export { Query, QueryError, QueryLoading, QueryEmpty, QueryLoadingV2 } from './query';
+export type {
+  QueryProps,
+  QueryResultState,
+  QueryErrorProps,
+  QueryLoadingProps,
+  QueryEmptyProps,
+  QueryLoadingV2Props,
+} from './query';
+export { QueryPaging, QueryPagingV2, LoadState } from './query-paging';
+export type {
+  QueryPagingHandle,
+  QueryPagingProps,
+  QueryPagingV2Props,
+  PagingListRenderers,
+  PagingListState,
+} from './query-paging';
+export { LoadMoreView, LoadMoreState } from './load-more';
+export type { LoadMoreViewProps } from './load-more';
+export { PullToRefresh } from './pull-to-refresh';
+export type { PullToRefreshList, PullToRefreshListProps, PullToRefreshProps } from './pull-to-refresh';

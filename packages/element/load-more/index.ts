@@ -1,0 +1,3 @@
+export { LoadMoreView } from './LoadMoreView';
+export type { LoadMoreViewProps } from './LoadMoreView';
+export { LoadMoreState } from './LoadMoreState';

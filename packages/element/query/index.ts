@@ -1,0 +1,10 @@
+export { Query } from './Query';
+export type { QueryProps, QueryResultState } from './Query';
+export { QueryError } from './QueryError';
+export type { QueryErrorProps } from './QueryError';
+export { QueryLoading } from './QueryLoading';
+export type { QueryLoadingProps } from './QueryLoading';
+export { QueryEmpty } from './QueryEmpty';
+export type { QueryEmptyProps } from './QueryEmpty';
+export { QueryLoadingV2 } from './QueryLoadingV2';
+export type { QueryLoadingV2Props } from './QueryLoadingV2';

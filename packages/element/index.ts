@@ -164,3 +164,7 @@ export { IndexList } from './index-list';
 // Dialogs
 export { Dialog, BubbleModal, LoadingModal } from './dialog';
 export type { DialogAction, DialogActionStyle, DialogProps, BubbleModalProps, BubblePosition, LoadingModalProps } from './dialog';
+
+// Sliding modal
+export { Modal, useModalAnim, ModalPosition } from './modal';
+export type { ModalProps, ModalTestIDs, ModalAnim, ModalAnimOptions } from './modal';

@@ -168,3 +168,14 @@ export type { DialogAction, DialogActionStyle, DialogProps, BubbleModalProps, Bu
 // Sliding modal
 export { Modal, useModalAnim, ModalPosition } from './modal';
 export type { ModalProps, ModalTestIDs, ModalAnim, ModalAnimOptions } from './modal';
+
+// Check boxes and choice groups
+export { CheckBox, MultipleCheckBox, MultipleCheckBoxModel, ButtonCheckBox, ListCheckBox } from './check-box';
+export type {
+  CheckBoxProps,
+  CheckBoxTestIDs,
+  MultipleCheckBoxProps,
+  ButtonCheckBoxProps,
+  ButtonCheckBoxTestIDs,
+  ListCheckBoxProps,
+} from './check-box';

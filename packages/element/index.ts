@@ -179,3 +179,23 @@ export type {
   ButtonCheckBoxTestIDs,
   ListCheckBoxProps,
 } from './check-box';
+
+// Wheel pickers and date picker. The date functions are shared with the Zephra kit's date picker.
+export { PickerView, PickerModal, DatePickerModal } from './picker';
+export type {
+  PickerViewProps,
+  PickerModalProps,
+  PickerModalTestIDs,
+  PickerModalTextStyles,
+  DatePickerModalProps,
+  PickerData,
+  PickerItem,
+} from './picker';
+export {
+  genCurrentDatetime,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+  genDate,
+  genTime,
+} from './picker';
+export type { DateParts, TimeOptions, TimeParts } from './picker';

@@ -199,3 +199,7 @@ export {
   genTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
+
+// Cascader
+export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';
+export type { CascaderProps, CascaderModalProps, CascaderNode, CascaderLoader, CascaderSelected } from './cascader';

@@ -5,6 +5,7 @@ import './privacy';
 import './galleryElement';
 import './galleryZephra';
 import './galleryQuery';
+import './galleryElementPickers';
 import './session';
 import './app';
 import './account';

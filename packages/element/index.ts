@@ -194,3 +194,41 @@ export { LoadMoreView, LoadMoreState } from './load-more';
 export type { LoadMoreViewProps } from './load-more';
 export { PullToRefresh } from './pull-to-refresh';
 export type { PullToRefreshList, PullToRefreshListProps, PullToRefreshProps } from './pull-to-refresh';
+// Sliding modal
+export { Modal, useModalAnim, ModalPosition } from './modal';
+export type { ModalProps, ModalTestIDs, ModalAnim, ModalAnimOptions } from './modal';
+
+// Check boxes and choice groups
+export { CheckBox, MultipleCheckBox, MultipleCheckBoxModel, ButtonCheckBox, ListCheckBox } from './check-box';
+export type {
+  CheckBoxProps,
+  CheckBoxTestIDs,
+  MultipleCheckBoxProps,
+  ButtonCheckBoxProps,
+  ButtonCheckBoxTestIDs,
+  ListCheckBoxProps,
+} from './check-box';
+
+// Wheel pickers and date picker. The date functions are shared with the Zephra kit's date picker.
+export { PickerView, PickerModal, DatePickerModal } from './picker';
+export type {
+  PickerViewProps,
+  PickerModalProps,
+  PickerModalTestIDs,
+  PickerModalTextStyles,
+  DatePickerModalProps,
+  PickerData,
+  PickerItem,
+} from './picker';
+export {
+  genCurrentDatetime,
+  parseDatetimeToPickerValues,
+  parsePickerValuesToDatetime,
+  genDate,
+  genTime,
+} from './picker';
+export type { DateParts, TimeOptions, TimeParts } from './picker';
+
+// Cascader
+export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';
+export type { CascaderProps, CascaderModalProps, CascaderNode, CascaderLoader, CascaderSelected } from './cascader';

@@ -6,6 +6,7 @@ import { ZephraGallery } from './ZephraGallery';
 import { WaybillActionBarSection } from './WaybillActionBarSection';
 import { MapSection } from './MapSection';
 import { QuerySection } from './QuerySection';
+import { ElementPickersSection } from './ElementPickersSection';
 
 export interface GallerySection {
   title: string;
@@ -21,4 +22,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'WaybillActionBar', Section: WaybillActionBarSection },
   { title: 'Map', Section: MapSection },
   { title: 'Query', Section: QuerySection },
+  { title: 'ElementPickers', Section: ElementPickersSection },
 ];

@@ -1,0 +1,8 @@
+export { Cascader } from './Cascader';
+export type { CascaderProps } from './Cascader';
+export { CascaderModal } from './CascaderModal';
+export type { CascaderModalProps } from './CascaderModal';
+export type { CascaderNode } from './CascaderNode';
+export type { CascaderLoader, CascaderSelected } from './useCascaderPath';
+export { SpaceDataLocation } from './SpaceDataLocation';
+export { findSelectedPathByKey } from './findSelectedPathByKey';

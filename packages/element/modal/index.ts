@@ -1,0 +1,5 @@
+export { Modal } from './Modal';
+export type { ModalProps, ModalTestIDs } from './Modal';
+export { useModalAnim } from './useModalAnim';
+export type { ModalAnim, ModalAnimOptions } from './useModalAnim';
+export { ModalPosition } from './ModalPosition';

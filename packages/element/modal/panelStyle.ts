@@ -1,0 +1,52 @@
+import type { ViewStyle } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+import { ModalPosition } from './ModalPosition';
+
+interface PanelSize {
+  width?: number;
+  height?: number;
+  borderRadius: number;
+}
+
+/** Where the panel sits for its edge: stretched along it, clear of the insets, curved towards the screen. */
+export function panelStyle(position: ModalPosition, insets: EdgeInsets, { width, height, borderRadius }: PanelSize) {
+  const base: ViewStyle = { position: 'absolute', overflow: 'hidden' };
+  switch (position) {
+    case ModalPosition.top:
+      return {
+        ...base,
+        top: 0,
+        left: 0,
+        right: 0,
+        paddingTop: insets.top,
+        borderBottomLeftRadius: borderRadius,
+        borderBottomRightRadius: borderRadius,
+        ...(height === undefined ? null : { height: height + insets.top }),
+      };
+    case ModalPosition.left:
+    case ModalPosition.right:
+      return {
+        ...base,
+        top: 0,
+        bottom: 0,
+        [position]: 0,
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        ...(position === ModalPosition.left
+          ? { borderTopRightRadius: borderRadius, borderBottomRightRadius: borderRadius }
+          : { borderTopLeftRadius: borderRadius, borderBottomLeftRadius: borderRadius }),
+        ...(width === undefined ? null : { width }),
+      };
+    default:
+      return {
+        ...base,
+        bottom: 0,
+        left: 0,
+        right: 0,
+        paddingBottom: insets.bottom,
+        borderTopLeftRadius: borderRadius,
+        borderTopRightRadius: borderRadius,
+        ...(height === undefined ? null : { height: height + insets.bottom }),
+      };
+  }
+}

@@ -7,3 +7,4 @@ import './galleryZephra';
 import './session';
 import './app';
 import './account';
+import './galleryElementPeriphery';

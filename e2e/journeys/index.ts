@@ -9,3 +9,4 @@ import './galleryElementPickers';
 import './session';
 import './app';
 import './account';
+import './galleryElementPeriphery';

@@ -232,3 +232,50 @@ export type { DateParts, TimeOptions, TimeParts } from './picker';
 // Cascader
 export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';
 export type { CascaderProps, CascaderModalProps, CascaderNode, CascaderLoader, CascaderSelected } from './cascader';
+// Search bar, selection bar, step view and gradient tag
+export { SearchBar } from './search-bar';
+export type { SearchBarProps, SearchBarTestIDs, SearchLabelIcon } from './search-bar';
+export { SelectorStatus } from './selector-status';
+export type { SelectorStatusProps } from './selector-status';
+export { StepView, StepViewIndex, StepViewContent } from './step-view';
+export type { StepViewProps, StepViewIndexProps, StepViewContentProps } from './step-view';
+export { TagGradient } from './tag-gradient';
+export type { TagGradientProps } from './tag-gradient';
+
+// Amount, stepper and mention inputs
+export { PriceInput, PriceRangeInput } from './price-input';
+export type { PriceInputProps, PriceRangeInputProps } from './price-input';
+export { NumberInput } from './number-input';
+export type { NumberInputProps } from './number-input';
+export { MentionInput } from './mention-input';
+export type { InsertMentions, Mention, MentionCandidate, MentionInputProps, MentionSelection } from './mention-input';
+
+// Tags and filters
+export { Tag, TagModel } from './tag';
+export type { TagProps } from './tag';
+export { Filter, FilterMenuTitleItem, FilterView } from './filter';
+export type {
+  FilterConfig,
+  FilterGroupData,
+  FilterGroupProps,
+  FilterHeader,
+  FilterItem,
+  FilterLineProps,
+  FilterMenuTitleItemProps,
+  FilterViewProps,
+  HideFilter,
+} from './filter';
+
+// Skeletons and tables
+export { Skeleton, SkeletonText, SkeletonView, SkeletonContext } from './skeleton';
+export type { SkeletonProps, SkeletonTextProps, SkeletonViewProps } from './skeleton';
+export { CellView } from './cell-view';
+export type { CellViewProps } from './cell-view';
+export { TableView } from './table-view';
+export type {
+  TableViewProps,
+  HorizontalTitleCell,
+  NormalContentCell,
+  StickyContentCell,
+  StickyTitleCell,
+} from './table-view';

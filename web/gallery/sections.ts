@@ -7,6 +7,7 @@ import { WaybillActionBarSection } from './WaybillActionBarSection';
 import { MapSection } from './MapSection';
 import { QuerySection } from './QuerySection';
 import { ElementPickersSection } from './ElementPickersSection';
+import { ElementPeripherySection } from './ElementPeripherySection';
 
 export interface GallerySection {
   title: string;
@@ -23,4 +24,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Map', Section: MapSection },
   { title: 'Query', Section: QuerySection },
   { title: 'ElementPickers', Section: ElementPickersSection },
+  { title: 'Element: search, steps, tags, inputs, shadows, tables', Section: ElementPeripherySection },
 ];

@@ -1,0 +1,3 @@
+export { MentionInput } from './MentionInput';
+export type { InsertMentions, MentionInputProps } from './MentionInput';
+export type { Mention, MentionCandidate, MentionSelection } from './mentionEdit';

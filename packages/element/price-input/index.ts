@@ -1,0 +1,4 @@
+export { PriceInput } from './PriceInput';
+export type { PriceInputProps } from './PriceInput';
+export { PriceRangeInput } from './PriceRangeInput';
+export type { PriceRangeInputProps } from './PriceRangeInput';

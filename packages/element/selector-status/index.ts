@@ -1,0 +1,2 @@
+export { SelectorStatus } from './SelectorStatus';
+export type { SelectorStatusProps } from './SelectorStatus';

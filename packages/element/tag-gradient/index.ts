@@ -1,0 +1,2 @@
+export { TagGradient } from './TagGradient';
+export type { TagGradientProps } from './TagGradient';

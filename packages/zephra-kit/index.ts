@@ -27,6 +27,8 @@ export * from './icon';
 export * from './base-button';
 export * from './activity-indicator';
 export * from './loading';
+export * from './query';
+export * from './empty';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

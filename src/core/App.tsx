@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext as ApplicationContextObject } from '@qel-mobile/element/context/ApplicationContext';
 import { HttpClientContext as HttpClientContextObject } from '@qel-mobile/element/http/HttpClientContext';
 import { ApplicationContext, HttpClientContext, getStatusBarBackgroundColor } from '@qel-mobile/element';
-import { setupApplicationContext } from '@qel-mobile/zephra-kit';
+import { setupApplicationContext, setupEmptyImageHost } from '@qel-mobile/zephra-kit';
 import { setupHttpClientContext } from '@qel-mobile/http-hooks';
 import PrivacyGate from '@qel-mobile/privacy';
 import ErrorReportContainer from '@qel-mobile/error-report-container';
@@ -25,6 +25,8 @@ import { useRootContexts } from './root/useRootContexts';
 // one application context and the one set of clients provided below.
 setupApplicationContext(ApplicationContextObject);
 setupHttpClientContext(HttpClientContextObject);
+// The kit reads no app setting: it is handed the host of its empty-view pictures.
+setupEmptyImageHost(getBuildSettings().emptyViewImageHost);
 
 const PACKAGE_NAME = 'cn.qel.tranzo';
 const gateStyle = { backgroundColor: 'rgba(221,221,221,.8)' };

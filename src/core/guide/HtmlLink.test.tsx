@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
 import { simulator } from '../../../simulator';
-import {
-  allWebViewCookies,
-  setCookieStoreConfirms,
-  webViewCookies,
-} from '../../../simulator/modules/RNCookieManager';
+import { allWebViewCookies, setCookieStoreConfirms, webViewCookies } from '../../../simulator/modules/RNCookieManager';
 import { cookieManager } from '../../../simulator/modules/RNCookieManager';
 import { lastWebView } from '../../../jest/mocks/react-native-webview';
 import { createStubHttpClient } from '../../../jest/http/stubHttpClient';
@@ -80,7 +76,7 @@ describe('HtmlLink', () => {
     expect(screen.getByTestId('back-page-header-back')).toBeTruthy();
   });
 
-  it('clears every cookie of the web view when the page is left, also the page\'s own', async () => {
+  it("clears every cookie of the web view when the page is left, also the page's own", async () => {
     const view = await openPage({ url: PLATFORM_PAGE });
     await cookieManager().set('https://other.test/', { name: 'own', value: '1' });
     expect(allWebViewCookies()).toHaveLength(2);

@@ -15,6 +15,7 @@ import { waybillRoutes } from './routes/waybill';
 import { updateRoutes } from './routes/update';
 import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
+import { emptyViewPictureRoutes } from './routes/emptyViewPictures';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -35,4 +36,5 @@ export const routes: RouteRegistrar[] = [
   updateRoutes,
   chatRoutes,
   developmentRoutes,
+  emptyViewPictureRoutes,
 ];

@@ -6,6 +6,7 @@ import './galleryElement';
 import './galleryZephra';
 import './galleryQuery';
 import './galleryElementPickers';
+import './galleryZephraButtons';
 import './session';
 import './app';
 import './account';

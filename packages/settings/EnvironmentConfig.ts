@@ -88,6 +88,8 @@ export interface BuildSettings {
   trackWebServiceUrl: string;
   /** Base URLs of the privacy-document version service: production, "prd-test", every other environment. */
   privacyUpdateHosts: PrivacyUpdateHostSettings;
+  /** Object-store host of the Zephra kit's empty-view pictures (reached over HTTPS). */
+  emptyViewImageHost: string;
 }
 
 export interface PrivacyUpdateHostSettings {

@@ -60,6 +60,7 @@ describe('settings on the sandbox', () => {
         PRIVACY_UPDATE_HOST_STG: 'http://127.0.0.1:4010',
         PRIVACY_UPDATE_HOST_QA: 'http://127.0.0.1:4010',
       },
+      emptyViewImageHost: 'http://127.0.0.1:4010',
     });
   });
 

@@ -52,5 +52,6 @@ export function buildSettingsOnSandbox(settings: BuildSettings, sandboxUrl: stri
       PRIVACY_UPDATE_HOST_STG: sandboxUrl,
       PRIVACY_UPDATE_HOST_QA: sandboxUrl,
     },
+    emptyViewImageHost: sandboxUrl,
   };
 }

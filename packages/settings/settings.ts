@@ -127,6 +127,7 @@ export const buildSettings: BuildSettings = {
     PRIVACY_UPDATE_HOST_STG: 'https://pvcdoc.stg.corvel.example',
     PRIVACY_UPDATE_HOST_QA: 'http://pvcdoc.qa.corvel.example',
   },
+  emptyViewImageHost: 'oss.corvel.example',
 };
 
 /** One record of the customer-service chat integration. */

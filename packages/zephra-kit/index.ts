@@ -23,6 +23,13 @@ export * from './dot-line';
 export * from './button';
 export * from './icon';
 
+// Buttons, spinner and loading overlay, query states, paging list and empty views.
+export * from './base-button';
+export * from './activity-indicator';
+export * from './loading';
+export * from './query';
+export * from './empty';
+
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';
 export * from './grid';

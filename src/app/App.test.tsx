@@ -39,6 +39,7 @@ function MockSDKInitProvider({ children }: { children?: ReactNode }) {
 jest.mock('@qel-mobile/zephra-kit', () => ({
   ...jest.requireActual('@qel-mobile/zephra-kit'),
   setupApplicationContext: jest.fn(),
+  setupEmptyImageHost: jest.fn(),
 }));
 jest.mock('@qel-mobile/http-hooks', () => ({
   ...jest.requireActual('@qel-mobile/http-hooks'),
@@ -81,9 +82,12 @@ function outline(node: Node | string | null): string[] {
 }
 
 describe('App', () => {
-  it("installs the element kit's two context objects when its module loads, before anything renders", () => {
+  it("installs the element kit's two context objects and the kit's picture host when its module loads, before anything renders", () => {
     jest.isolateModules(() => {
-      const zephra = require('@qel-mobile/zephra-kit') as { setupApplicationContext: jest.Mock };
+      const zephra = require('@qel-mobile/zephra-kit') as {
+        setupApplicationContext: jest.Mock;
+        setupEmptyImageHost: jest.Mock;
+      };
       const hooks = require('@qel-mobile/http-hooks') as { setupHttpClientContext: jest.Mock };
       const element = {
         application: require('@qel-mobile/element/context/ApplicationContext').ApplicationContext,
@@ -94,6 +98,7 @@ describe('App', () => {
       require('./App');
       expect(zephra.setupApplicationContext).toHaveBeenCalledWith(element.application);
       expect(hooks.setupHttpClientContext).toHaveBeenCalledWith(element.http);
+      expect(zephra.setupEmptyImageHost).toHaveBeenCalledWith(getBuildSettings().emptyViewImageHost);
     });
   });
 

@@ -9,7 +9,7 @@ import {
   HttpClientContextObject,
   getStatusBarBackgroundColor,
 } from '@qel-mobile/element';
-import { setupApplicationContext } from '@qel-mobile/zephra-kit';
+import { setupApplicationContext, setupEmptyImageHost } from '@qel-mobile/zephra-kit';
 import { setupHttpClientContext } from '@qel-mobile/http-hooks';
 import PrivacyGate from '@qel-mobile/privacy';
 import ErrorReportContainer from '@qel-mobile/error-report-container';
@@ -32,6 +32,8 @@ import { RootNavigator } from './RootNavigator';
 // one application context and the one set of clients provided below.
 setupApplicationContext(ApplicationContextObject);
 setupHttpClientContext(HttpClientContextObject);
+// The Zephra kit's empty-view pictures live on the object store of the build's settings.
+setupEmptyImageHost(getBuildSettings().emptyViewImageHost);
 
 const PACKAGE_NAME = 'cn.qel.tranzo';
 const gateStyle = { backgroundColor: 'rgba(221,221,221,.8)' };

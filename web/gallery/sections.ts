@@ -8,6 +8,7 @@ import { MapSection } from './MapSection';
 import { QuerySection } from './QuerySection';
 import { ElementPickersSection } from './ElementPickersSection';
 import { ElementPeripherySection } from './ElementPeripherySection';
+import { ZephraButtonsSection } from './ZephraButtonsSection';
 
 export interface GallerySection {
   title: string;
@@ -25,4 +26,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Query', Section: QuerySection },
   { title: 'ElementPickers', Section: ElementPickersSection },
   { title: 'Element: search, steps, tags, inputs, shadows, tables', Section: ElementPeripherySection },
+  { title: 'ZephraButtons', Section: ZephraButtonsSection },
 ];

@@ -1,0 +1,12 @@
+export { Query } from './Query';
+export type { QueryProps, QueryState } from './Query';
+export { QueryError } from './QueryError';
+export type { QueryErrorProps } from './QueryError';
+export { QueryLoading } from './QueryLoading';
+export type { QueryLoadingProps } from './QueryLoading';
+export { QueryPaging } from './QueryPaging';
+export type { QueryPagingProps } from './QueryPaging';
+export { LoadState, LoadMoreState } from './LoadState';
+export { patchFlatListProps } from './patchFlatListProps';
+export { listLightTheme, listDarkTheme, listZh, listUs } from '../theme/tables/list';
+export type { ListTheme } from '../theme/tables/list';

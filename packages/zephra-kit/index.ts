@@ -23,6 +23,9 @@ export * from './dot-line';
 export * from './button';
 export * from './icon';
 
+// Text inputs, search bar, stepper, check boxes, rate and switch.
+export * from './input';
+
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';
 export * from './grid';

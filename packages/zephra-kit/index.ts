@@ -26,6 +26,7 @@ export * from './icon';
 // Text inputs, search bar, stepper, check boxes, rate and switch.
 export * from './input';
 export * from './search-bar';
+export * from './stepper';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

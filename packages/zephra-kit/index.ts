@@ -27,6 +27,7 @@ export * from './icon';
 export * from './input';
 export * from './search-bar';
 export * from './stepper';
+export * from './checkbox';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -28,6 +28,7 @@ export * from './input';
 export * from './search-bar';
 export * from './stepper';
 export * from './checkbox';
+export * from './rate';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -29,6 +29,7 @@ export * from './search-bar';
 export * from './stepper';
 export * from './checkbox';
 export * from './rate';
+export * from './switch';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

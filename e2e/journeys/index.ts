@@ -7,6 +7,7 @@ import './galleryZephra';
 import './galleryQuery';
 import './galleryElementPickers';
 import './galleryZephraButtons';
+import './galleryZephraForms';
 import './session';
 import './app';
 import './account';

@@ -29,6 +29,13 @@ export * from './activity-indicator';
 export * from './loading';
 export * from './query';
 export * from './empty';
+// Text inputs, search bar, stepper, check boxes, rate and switch.
+export * from './input';
+export * from './search-bar';
+export * from './stepper';
+export * from './checkbox';
+export * from './rate';
+export * from './switch';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

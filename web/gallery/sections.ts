@@ -3,6 +3,7 @@ import { IconFontsSection } from './IconFontsSection';
 import { ToastSection } from './ToastSection';
 import { ElementGallery } from './ElementGallery';
 import { ZephraGallery } from './ZephraGallery';
+import { ZephraFormsSection } from './ZephraFormsSection';
 import { WaybillActionBarSection } from './WaybillActionBarSection';
 import { MapSection } from './MapSection';
 import { QuerySection } from './QuerySection';
@@ -21,6 +22,7 @@ export const gallerySections: GallerySection[] = [
   { title: 'Toast', Section: ToastSection },
   { title: 'Element', Section: ElementGallery },
   { title: 'Zephra', Section: ZephraGallery },
+  { title: 'ZephraForms', Section: ZephraFormsSection },
   { title: 'WaybillActionBar', Section: WaybillActionBarSection },
   { title: 'Map', Section: MapSection },
   { title: 'Query', Section: QuerySection },

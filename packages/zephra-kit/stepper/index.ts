@@ -1,0 +1,3 @@
+export { Stepper } from './Stepper';
+export type { StepperProps, StepperTestIDs } from './Stepper';
+export { StepperLightTheme, StepperDarkTheme } from '../theme/tables';

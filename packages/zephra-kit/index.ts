@@ -23,6 +23,9 @@ export * from './dot-line';
 export * from './button';
 export * from './icon';
 
+// Display: tags, cells, tables, steps and space.
+export * from './tag';
+
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';
 export * from './grid';

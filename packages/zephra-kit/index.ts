@@ -25,6 +25,7 @@ export * from './icon';
 
 // Display: tags, cells, tables, steps and space.
 export * from './tag';
+export * from './cell';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -26,6 +26,7 @@ export * from './icon';
 // Display: tags, cells, tables, steps and space.
 export * from './tag';
 export * from './cell';
+export * from './table';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

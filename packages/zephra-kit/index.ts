@@ -27,6 +27,7 @@ export * from './icon';
 export * from './tag';
 export * from './cell';
 export * from './table';
+export * from './steps';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

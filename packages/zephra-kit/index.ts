@@ -28,6 +28,7 @@ export * from './tag';
 export * from './cell';
 export * from './table';
 export * from './steps';
+export * from './space';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

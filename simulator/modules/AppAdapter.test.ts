@@ -3,7 +3,13 @@ import { startSandbox, type RunningSandbox } from '../../sandbox';
 import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from '../../sandbox/routes/tracking';
 import { environmentSettings } from '../../src/core/config/settings';
 import type { AppAdapterModule } from './AppAdapter';
-import { flushTrackingEvents, pendingTrackingBytes, pendingTrackingEvents, settleTrackingUploads, trackingUploads } from './AppAdapter';
+import {
+  flushTrackingEvents,
+  pendingTrackingBytes,
+  pendingTrackingEvents,
+  settleTrackingUploads,
+  trackingUploads,
+} from './AppAdapter';
 
 const apikey = environmentSettings.production.tracker.httpHeader.apikey;
 const native = () => NativeModules.AppAdapter as AppAdapterModule;

@@ -8,6 +8,7 @@ import './galleryQuery';
 import './galleryElementPickers';
 import './galleryZephraButtons';
 import './galleryZephraForms';
+import './galleryZephraDisplay';
 import './session';
 import './app';
 import './account';

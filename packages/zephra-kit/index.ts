@@ -36,6 +36,12 @@ export * from './stepper';
 export * from './checkbox';
 export * from './rate';
 export * from './switch';
+// Display: tags, cells, tables, steps and space.
+export * from './tag';
+export * from './cell';
+export * from './table';
+export * from './steps';
+export * from './space';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -10,6 +10,7 @@ import { QuerySection } from './QuerySection';
 import { ElementPickersSection } from './ElementPickersSection';
 import { ElementPeripherySection } from './ElementPeripherySection';
 import { ZephraButtonsSection } from './ZephraButtonsSection';
+import { ZephraDisplaySection } from './ZephraDisplaySection';
 
 export interface GallerySection {
   title: string;
@@ -29,4 +30,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ElementPickers', Section: ElementPickersSection },
   { title: 'Element: search, steps, tags, inputs, shadows, tables', Section: ElementPeripherySection },
   { title: 'ZephraButtons', Section: ZephraButtonsSection },
+  { title: 'ZephraDisplay', Section: ZephraDisplaySection },
 ];

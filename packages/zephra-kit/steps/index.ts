@@ -1,0 +1,10 @@
+export { Steps, _Steps } from './Steps';
+export { StepsStep } from './StepsStep';
+export { StepsNumberIcon } from './StepsNumberIcon';
+export { StepsDotIcon } from './StepsDotIcon';
+export type { StepsProps, ProgressDot } from './Steps';
+export type { StepsStepProps } from './StepsStep';
+export type { StepsNumberIconProps } from './StepsNumberIcon';
+export type { StepsDotIconProps } from './StepsDotIcon';
+export type { StepStatus, StepsDirection } from './stepStatus';
+export { StepsLightTheme, StepsDarkTheme } from '../theme/tables';

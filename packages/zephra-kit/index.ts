@@ -23,6 +23,10 @@ export * from './dot-line';
 export * from './button';
 export * from './icon';
 
+// Navigation bars, progress, notice bar, share sheet, swipe cell, collapse, skeleton.
+export * from './nav-bar';
+export * from './progress';
+
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';
 export * from './grid';

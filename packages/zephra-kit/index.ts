@@ -26,6 +26,7 @@ export * from './icon';
 // Navigation bars, progress, notice bar, share sheet, swipe cell, collapse, skeleton.
 export * from './nav-bar';
 export * from './progress';
+export * from './notice-bar';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

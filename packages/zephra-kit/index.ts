@@ -27,6 +27,7 @@ export * from './icon';
 export * from './nav-bar';
 export * from './progress';
 export * from './notice-bar';
+export * from './share-sheet';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

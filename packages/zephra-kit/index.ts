@@ -28,6 +28,7 @@ export * from './nav-bar';
 export * from './progress';
 export * from './notice-bar';
 export * from './share-sheet';
+export * from './swipe-cell';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -29,6 +29,7 @@ export * from './progress';
 export * from './notice-bar';
 export * from './share-sheet';
 export * from './swipe-cell';
+export * from './collapse';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

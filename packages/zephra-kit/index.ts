@@ -30,6 +30,7 @@ export * from './notice-bar';
 export * from './share-sheet';
 export * from './swipe-cell';
 export * from './collapse';
+export * from './skeleton';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

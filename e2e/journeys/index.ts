@@ -4,6 +4,7 @@ import './galleryToast';
 import './privacy';
 import './galleryElement';
 import './galleryZephra';
+import './galleryZephraPanels';
 import './session';
 import './app';
 import './account';

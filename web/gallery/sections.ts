@@ -5,6 +5,7 @@ import { ElementGallery } from './ElementGallery';
 import { ZephraGallery } from './ZephraGallery';
 import { WaybillActionBarSection } from './WaybillActionBarSection';
 import { MapSection } from './MapSection';
+import { ZephraPanelsSection } from './ZephraPanelsSection';
 
 export interface GallerySection {
   title: string;
@@ -19,4 +20,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Zephra', Section: ZephraGallery },
   { title: 'WaybillActionBar', Section: WaybillActionBarSection },
   { title: 'Map', Section: MapSection },
+  { title: 'ZephraPanels', Section: ZephraPanelsSection },
 ];

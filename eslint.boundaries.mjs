@@ -7,7 +7,8 @@ const subsystems = ['core', 'delivery', 'orders', 'privacy', 'app'];
 
 export const messages = {
   deepPackage: 'Import a package through its index (@qel-mobile/<name>), never a file inside it.',
-  appFromPackage: 'Packages and the sandbox never import the app (src/): pass what they need in, or use @qel-mobile/settings.',
+  appFromPackage:
+    'Packages and the sandbox never import the app (src/): pass what they need in, or use @qel-mobile/settings.',
   deepSubsystem: 'Reach another subsystem through its index (for example ../core), never a file inside it.',
   relativeHelper: 'Import test helpers as @test/<file> and simulator handles as @simulator.',
   secretInLog: 'No token, password, secret or signature goes into a log line.',
@@ -31,7 +32,10 @@ export const boundaryRules = [
   { files: ['packages/**', 'sandbox/**'], rules: restrict(deepPackage, appFromPackage, relativeHelper) },
   { files: ['src/**'], rules: restrict(deepPackage, deepSubsystem, relativeHelper) },
   { files: ['jest/**', 'simulator/**', ...tests('web')], rules: restrict(deepPackageInTests) },
-  { files: [...tests('packages'), ...tests('sandbox')], rules: restrict(deepPackageInTests, appFromPackage, relativeHelper) },
+  {
+    files: [...tests('packages'), ...tests('sandbox')],
+    rules: restrict(deepPackageInTests, appFromPackage, relativeHelper),
+  },
   { files: tests('src'), rules: restrict(deepPackageInTests, deepSubsystem, relativeHelper) },
 ];
 

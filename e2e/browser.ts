@@ -44,7 +44,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 /** A phone-sized page, as the app is drawn for. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`[page error] ${error.message}`);

@@ -21,7 +21,14 @@ export const testConfig: EnvironmentConfig = {
 export type TestContext = ApplicationContextValue<EnvironmentConfig>;
 
 export function testContext(overrides: Partial<TestContext> = {}): TestContext {
-  return { config: testConfig, environment: 'qa', production: false, firstAgree: false, setFirstAgree: jest.fn(), ...overrides };
+  return {
+    config: testConfig,
+    environment: 'qa',
+    production: false,
+    firstAgree: false,
+    setFirstAgree: jest.fn(),
+    ...overrides,
+  };
 }
 
 /** What the app's root provides to the session's hooks and screens: the context and the clients. */
@@ -58,7 +65,14 @@ export interface StackOptions {
 }
 
 /** Renders a root stack inside the test providers; `navigation` reads and drives its state. */
-export async function renderStack({ clients, context, screens, routes = [], initialRouteName, initialParams }: StackOptions) {
+export async function renderStack({
+  clients,
+  context,
+  screens,
+  routes = [],
+  initialRouteName,
+  initialParams,
+}: StackOptions) {
   // Loaded here: the stack library warns at import, which the hook tests need not show.
   const { createStackNavigator } = require('@react-navigation/stack') as typeof import('@react-navigation/stack');
   const Stack = createStackNavigator();

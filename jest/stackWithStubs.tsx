@@ -50,7 +50,9 @@ export function StackWithStubs({
 }
 
 /** The route names of the root stack, bottom first. */
-export function rootRouteNames(navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>): string[] {
+export function rootRouteNames(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): string[] {
   const state: NavigationState | undefined = navigationRef.getRootState();
   return state ? state.routes.map((route) => route.name) : [];
 }

@@ -33,7 +33,11 @@ const DESCENT = 128;
 function readGlyphs({ outlines, glyphMap }) {
   const map = JSON.parse(readFileSync(path.join(root, glyphMap), 'utf8'));
   const dir = path.join(root, outlines);
-  const drawn = new Set(readdirSync(dir).filter((f) => f.endsWith('.svg')).map((f) => f.slice(0, -4)));
+  const drawn = new Set(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.svg'))
+      .map((f) => f.slice(0, -4)),
+  );
   const names = Object.keys(map);
   const missing = names.filter((name) => !drawn.has(name));
   const unmapped = [...drawn].filter((name) => !(name in map));

@@ -13,14 +13,38 @@ const bundle = path.join(outDir, 'index.android.bundle');
 
 execFileSync(
   'npx',
-  ['react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--minify', 'false', '--entry-file', 'index.js',
-    '--bundle-output', bundle, '--assets-dest', path.join(outDir, 'res'), '--reset-cache'],
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(outDir, 'res'),
+    '--reset-cache',
+  ],
   { stdio: 'inherit', env: { ...process.env, BABEL_ENV: 'production', NODE_ENV: 'production' } },
 );
 
-const compilerDir = path.dirname(require.resolve('hermes-compiler/package.json', { paths: [path.dirname(require.resolve('react-native/package.json'))] }));
+const compilerDir = path.dirname(
+  require.resolve('hermes-compiler/package.json', {
+    paths: [path.dirname(require.resolve('react-native/package.json'))],
+  }),
+);
 const platformDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
-const hermesc = path.join(compilerDir, 'hermesc', platformDir, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+const hermesc = path.join(
+  compilerDir,
+  'hermesc',
+  platformDir,
+  process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+);
 execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle], { stdio: 'inherit' });
 
 const size = fs.statSync(`${bundle}.hbc`).size;

@@ -25,12 +25,14 @@ const ring = (cx, cy, r, w) => (x, y) => {
   const d = (x - cx) ** 2 + (y - cy) ** 2;
   return d <= r * r && d >= (r - w) ** 2;
 };
-const rect = (x0, y0, w, h, radius = 0) => (x, y) => {
-  if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
-  const rx = Math.max(x0 + radius - x, 0, x - (x0 + w - radius));
-  const ry = Math.max(y0 + radius - y, 0, y - (y0 + h - radius));
-  return rx * rx + ry * ry <= radius * radius;
-};
+const rect =
+  (x0, y0, w, h, radius = 0) =>
+  (x, y) => {
+    if (x < x0 || y < y0 || x > x0 + w || y > y0 + h) return false;
+    const rx = Math.max(x0 + radius - x, 0, x - (x0 + w - radius));
+    const ry = Math.max(y0 + radius - y, 0, y - (y0 + h - radius));
+    return rx * rx + ry * ry <= radius * radius;
+  };
 const polygon = (points) => (x, y) => {
   let inside = false;
   for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
@@ -40,7 +42,10 @@ const polygon = (points) => (x, y) => {
   }
   return inside;
 };
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 // A delivery truck inside the box (x, y, w, h): cargo box, cab and two wheels.
@@ -64,7 +69,14 @@ const pin = (w, h) => {
   const cx = w / 2;
   const cy = r + w * 0.04;
   return minus(
-    union(circle(cx, cy, r), polygon([[cx - r * 0.8, cy + r * 0.55], [cx + r * 0.8, cy + r * 0.55], [cx, h - 1]])),
+    union(
+      circle(cx, cy, r),
+      polygon([
+        [cx - r * 0.8, cy + r * 0.55],
+        [cx + r * 0.8, cy + r * 0.55],
+        [cx, h - 1],
+      ]),
+    ),
     circle(cx, cy, r * 0.4),
   );
 };
@@ -80,33 +92,251 @@ const arrowRight = (cx, cy, s) =>
     [cx - s, cy + s * 0.25],
   ]);
 
-const person = (cx, cy, s) => union(circle(cx, cy - s * 0.35, s * 0.35), minus(circle(cx, cy + s * 0.85, s * 0.75), rect(cx - s, cy + s * 0.85, 2 * s, s)));
+const person = (cx, cy, s) =>
+  union(
+    circle(cx, cy - s * 0.35, s * 0.35),
+    minus(circle(cx, cy + s * 0.85, s * 0.75), rect(cx - s, cy + s * 0.85, 2 * s, s)),
+  );
 
 /** Each picture: file name, size, then layers drawn in order as [colour, shape]. */
 const pictures = [
-  ['daohang.png', 48, 48, [[BLUE, circle(24, 24, 23)], [WHITE, polygon([[34, 13], [14, 23], [23, 25], [25, 34]])]]],
-  ['shuaxin.png', 48, 48, [[BLUE, minus(ring(24, 24, 18, 5), polygon([[24, 24], [48, 0], [48, 24]]))], [BLUE, polygon([[30, 2], [44, 12], [28, 18]])]]],
-  ['logo.png', 120, 120, [[BLUE, rect(0, 0, 120, 120, 24)], [WHITE, truck(22, 34, 76, 52)]]],
-  ['guide.png', 360, 640, [[PALE_BLUE, rect(0, 0, 360, 640)], [LIGHT, rect(0, 420, 360, 60)], [WHITE, rect(20, 444, 320, 8)], [BLUE, truck(90, 300, 180, 130)], [GREEN, circle(290, 140, 40)]]],
-  ['user_avatar.png', 96, 96, [[LIGHT, circle(48, 48, 47)], [WHITE, person(48, 44, 26)]]],
-  ['Icon_end.png', 40, 40, [[RED, circle(20, 20, 19)], [WHITE, circle(20, 20, 8)]]],
-  ['icon_map_bus.png', 48, 48, [[WHITE, circle(24, 24, 23)], [BLUE, polygon([[24, 4], [40, 42], [24, 33], [8, 42]])]]],
-  ['Icon_start.png', 40, 40, [[GREEN, circle(20, 20, 19)], [WHITE, circle(20, 20, 8)]]],
-  ['songhuoche.png', 64, 64, [[PALE_BLUE, circle(32, 32, 31)], [BLUE, truck(12, 18, 40, 28)]]],
+  [
+    'daohang.png',
+    48,
+    48,
+    [
+      [BLUE, circle(24, 24, 23)],
+      [
+        WHITE,
+        polygon([
+          [34, 13],
+          [14, 23],
+          [23, 25],
+          [25, 34],
+        ]),
+      ],
+    ],
+  ],
+  [
+    'shuaxin.png',
+    48,
+    48,
+    [
+      [
+        BLUE,
+        minus(
+          ring(24, 24, 18, 5),
+          polygon([
+            [24, 24],
+            [48, 0],
+            [48, 24],
+          ]),
+        ),
+      ],
+      [
+        BLUE,
+        polygon([
+          [30, 2],
+          [44, 12],
+          [28, 18],
+        ]),
+      ],
+    ],
+  ],
+  [
+    'logo.png',
+    120,
+    120,
+    [
+      [BLUE, rect(0, 0, 120, 120, 24)],
+      [WHITE, truck(22, 34, 76, 52)],
+    ],
+  ],
+  [
+    'guide.png',
+    360,
+    640,
+    [
+      [PALE_BLUE, rect(0, 0, 360, 640)],
+      [LIGHT, rect(0, 420, 360, 60)],
+      [WHITE, rect(20, 444, 320, 8)],
+      [BLUE, truck(90, 300, 180, 130)],
+      [GREEN, circle(290, 140, 40)],
+    ],
+  ],
+  [
+    'user_avatar.png',
+    96,
+    96,
+    [
+      [LIGHT, circle(48, 48, 47)],
+      [WHITE, person(48, 44, 26)],
+    ],
+  ],
+  [
+    'Icon_end.png',
+    40,
+    40,
+    [
+      [RED, circle(20, 20, 19)],
+      [WHITE, circle(20, 20, 8)],
+    ],
+  ],
+  [
+    'icon_map_bus.png',
+    48,
+    48,
+    [
+      [WHITE, circle(24, 24, 23)],
+      [
+        BLUE,
+        polygon([
+          [24, 4],
+          [40, 42],
+          [24, 33],
+          [8, 42],
+        ]),
+      ],
+    ],
+  ],
+  [
+    'Icon_start.png',
+    40,
+    40,
+    [
+      [GREEN, circle(20, 20, 19)],
+      [WHITE, circle(20, 20, 8)],
+    ],
+  ],
+  [
+    'songhuoche.png',
+    64,
+    64,
+    [
+      [PALE_BLUE, circle(32, 32, 31)],
+      [BLUE, truck(12, 18, 40, 28)],
+    ],
+  ],
   ['icon_map_retrieve_goods.png', 40, 48, [[ORANGE, pin(40, 48)]]],
   ['icon_map_delivery_goods.png', 40, 48, [[GREEN, pin(40, 48)]]],
   ['icon_map_send_goods.png', 40, 48, [[BLUE, pin(40, 48)]]],
-  ['icon_map_search_navigation.png', 32, 32, [[BLUE, circle(16, 16, 15)], [WHITE, arrowRight(16, 16, 9)]]],
-  ['auth.png', 48, 48, [[GREEN, polygon([[24, 2], [44, 10], [42, 30], [24, 46], [6, 30], [4, 10]])], [WHITE, polygon([[14, 24], [18, 20], [22, 26], [32, 15], [36, 19], [22, 33]])]]],
-  ['icon_delivery.png', 64, 64, [[ORANGE, circle(32, 32, 31)], [WHITE, truck(12, 18, 40, 28)]]],
-  ['bg_deliverying.png', 360, 120, [[BLUE, rect(0, 0, 360, 120, 12)], [PALE_BLUE, circle(320, 20, 60)], [BLUE, circle(320, 20, 40)]]],
+  [
+    'icon_map_search_navigation.png',
+    32,
+    32,
+    [
+      [BLUE, circle(16, 16, 15)],
+      [WHITE, arrowRight(16, 16, 9)],
+    ],
+  ],
+  [
+    'auth.png',
+    48,
+    48,
+    [
+      [
+        GREEN,
+        polygon([
+          [24, 2],
+          [44, 10],
+          [42, 30],
+          [24, 46],
+          [6, 30],
+          [4, 10],
+        ]),
+      ],
+      [
+        WHITE,
+        polygon([
+          [14, 24],
+          [18, 20],
+          [22, 26],
+          [32, 15],
+          [36, 19],
+          [22, 33],
+        ]),
+      ],
+    ],
+  ],
+  [
+    'icon_delivery.png',
+    64,
+    64,
+    [
+      [ORANGE, circle(32, 32, 31)],
+      [WHITE, truck(12, 18, 40, 28)],
+    ],
+  ],
+  [
+    'bg_deliverying.png',
+    360,
+    120,
+    [
+      [BLUE, rect(0, 0, 360, 120, 12)],
+      [PALE_BLUE, circle(320, 20, 60)],
+      [BLUE, circle(320, 20, 40)],
+    ],
+  ],
   ['icon_deliverying_small.png', 24, 24, [[BLUE, truck(2, 5, 20, 14)]]],
-  ['login_arrow_right.png', 56, 56, [[BLUE, circle(28, 28, 27)], [WHITE, arrowRight(28, 28, 14)]]],
-  ['login_arrow_right_disable.png', 56, 56, [[LIGHT, circle(28, 28, 27)], [WHITE, arrowRight(28, 28, 14)]]],
-  ['icon_send_out_good.png', 20, 20, [[BLUE, circle(10, 10, 9)], [WHITE, circle(10, 10, 4)]]],
-  ['icon_receive_good.png', 20, 20, [[ORANGE, circle(10, 10, 9)], [WHITE, circle(10, 10, 4)]]],
-  ['logout_screen.png', 240, 180, [[PALE_BLUE, rect(60, 10, 120, 160, 10)], [GREY, rect(80, 40, 80, 10, 5)], [GREY, rect(80, 70, 80, 10, 5)], [GREY, rect(80, 100, 50, 10, 5)], [RED, circle(170, 140, 28)], [WHITE, rect(156, 136, 28, 8, 4)]]],
-  ['paused_tag.png', 64, 64, [[ORANGE, ring(32, 32, 30, 4)], [ORANGE, rect(22, 18, 7, 28, 2)], [ORANGE, rect(35, 18, 7, 28, 2)]]],
+  [
+    'login_arrow_right.png',
+    56,
+    56,
+    [
+      [BLUE, circle(28, 28, 27)],
+      [WHITE, arrowRight(28, 28, 14)],
+    ],
+  ],
+  [
+    'login_arrow_right_disable.png',
+    56,
+    56,
+    [
+      [LIGHT, circle(28, 28, 27)],
+      [WHITE, arrowRight(28, 28, 14)],
+    ],
+  ],
+  [
+    'icon_send_out_good.png',
+    20,
+    20,
+    [
+      [BLUE, circle(10, 10, 9)],
+      [WHITE, circle(10, 10, 4)],
+    ],
+  ],
+  [
+    'icon_receive_good.png',
+    20,
+    20,
+    [
+      [ORANGE, circle(10, 10, 9)],
+      [WHITE, circle(10, 10, 4)],
+    ],
+  ],
+  [
+    'logout_screen.png',
+    240,
+    180,
+    [
+      [PALE_BLUE, rect(60, 10, 120, 160, 10)],
+      [GREY, rect(80, 40, 80, 10, 5)],
+      [GREY, rect(80, 70, 80, 10, 5)],
+      [GREY, rect(80, 100, 50, 10, 5)],
+      [RED, circle(170, 140, 28)],
+      [WHITE, rect(156, 136, 28, 8, 4)],
+    ],
+  ],
+  [
+    'paused_tag.png',
+    64,
+    64,
+    [
+      [ORANGE, ring(32, 32, 30, 4)],
+      [ORANGE, rect(22, 18, 7, 28, 2)],
+      [ORANGE, rect(35, 18, 7, 28, 2)],
+    ],
+  ],
 ];
 
 // 4 x 4 samples per pixel smooth the edges.

@@ -10,7 +10,8 @@ function run(label, command, args) {
   return result.status === 0;
 }
 
-const typecheck = run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
+const typecheck =
+  run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
   run('typecheck (web preview)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']) &&
   run('typecheck (browser suite)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 const lint = run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);

@@ -15,6 +15,9 @@ const fonts: [family: string, url: string][] = [
 const style = document.createElement('style');
 style.setAttribute('data-icon-fonts', '');
 style.textContent = fonts
-  .map(([family, url]) => `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`)
+  .map(
+    ([family, url]) =>
+      `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: block; }`,
+  )
   .join('\n');
 document.head.appendChild(style);

@@ -21,5 +21,5 @@ Object.defineProperty(platform, 'Version', {
   configurable: true,
   writable: true,
 });
-platform.select = <T,>(specifics: Record<string, T>): T | undefined =>
+platform.select = <T>(specifics: Record<string, T>): T | undefined =>
   previewOS in specifics ? specifics[previewOS] : 'native' in specifics ? specifics.native : specifics.default;

@@ -10,7 +10,17 @@ import * as push from '../simulator/modules/Nuvoq';
 import * as permissions from '../simulator/modules/Permissions';
 import * as privacy from '../simulator/modules/PrivacyModal';
 
-export const previewScripting = { simulator, amap, navigation, track, device, fakeLocation, push, permissions, privacy };
+export const previewScripting = {
+  simulator,
+  amap,
+  navigation,
+  track,
+  device,
+  fakeLocation,
+  push,
+  permissions,
+  privacy,
+};
 
 export type PreviewScripting = typeof previewScripting;
 

@@ -1,5 +1,13 @@
 import { NativeModules } from 'react-native';
-import { simulator, setFixAvailable, setPlaces, setPosition, DEMO_PLACES, type Place, setPermissionAnswer } from '@simulator';
+import {
+  simulator,
+  setFixAvailable,
+  setPlaces,
+  setPosition,
+  DEMO_PLACES,
+  type Place,
+  setPermissionAnswer,
+} from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { AMap, isPolygonContainsPoint, parseDistrictPolylines } from './index';

@@ -111,7 +111,15 @@ export {
   ButtonThemes,
   ButtonRadius,
 } from './button';
-export type { ButtonIcon, ButtonProps, ButtonTestIDs, ButtonTheme, ButtonTouchableProps, LinearGradientButtonProps, BottomButtonContainerProps } from './button';
+export type {
+  ButtonIcon,
+  ButtonProps,
+  ButtonTestIDs,
+  ButtonTheme,
+  ButtonTouchableProps,
+  LinearGradientButtonProps,
+  BottomButtonContainerProps,
+} from './button';
 
 // Text inputs
 export { TextInput, PasswordInput, TextInputMultiline } from './text-input';
@@ -155,4 +163,11 @@ export { IndexList } from './index-list';
 
 // Dialogs
 export { Dialog, BubbleModal, LoadingModal } from './dialog';
-export type { DialogAction, DialogActionStyle, DialogProps, BubbleModalProps, BubblePosition, LoadingModalProps } from './dialog';
+export type {
+  DialogAction,
+  DialogActionStyle,
+  DialogProps,
+  BubbleModalProps,
+  BubblePosition,
+  LoadingModalProps,
+} from './dialog';

@@ -1,4 +1,9 @@
-import { useMultipleQueryCore, assertRequestInfos, type MultipleQueryOptions, type MultipleQueryResult } from '@qel-mobile/request-core';
+import {
+  useMultipleQueryCore,
+  assertRequestInfos,
+  type MultipleQueryOptions,
+  type MultipleQueryResult,
+} from '@qel-mobile/request-core';
 import { useHttpClient } from './useHttpClient';
 
 /** Several requests sent at once through one named client; `data` holds the bodies in order. */

@@ -1,5 +1,13 @@
 import { exitApp } from 'react-native-exit-app';
-import { simulator, openedSettings, setGpsEnabled, setInstallPackageAllowed, setPermissionAnswer, setPermissionStatus, setPreciseLocation } from '@simulator';
+import {
+  simulator,
+  openedSettings,
+  setGpsEnabled,
+  setInstallPackageAllowed,
+  setPermissionAnswer,
+  setPermissionStatus,
+  setPreciseLocation,
+} from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { watchSystemAlerts } from '@test/systemAlert';
 import {

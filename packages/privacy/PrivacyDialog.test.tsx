@@ -13,15 +13,21 @@ const HEADERS = {
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(
-    async (input) => ({ ok: true, text: async () => `<p>正文：${String(input)}</p>` }) as Response,
-  );
+  fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async (input) => ({ ok: true, text: async () => `<p>正文：${String(input)}</p>` }) as Response);
 });
 afterEach(() => jest.restoreAllMocks());
 
 function renderDialog(props: Partial<PrivacyDialogProps> = {}) {
   return renderWithProviders(
-    <PrivacyDialog storageKey="PrivacyAgree" content="请阅读$s和$s。" serviceUrl={SERVICE_URL} privacyUrl={PRIVACY_URL} {...props} />,
+    <PrivacyDialog
+      storageKey="PrivacyAgree"
+      content="请阅读$s和$s。"
+      serviceUrl={SERVICE_URL}
+      privacyUrl={PRIVACY_URL}
+      {...props}
+    />,
   );
 }
 
@@ -42,8 +48,20 @@ describe('PrivacyDialog body', () => {
   });
 
   it.each([
-    ['empty texts take the defaults', { serviceText: '', privacyText: '', themeColor: '' }, '《平台服务协议》', '《隐私政策》', '#1A72FF'],
-    ['given texts and colour win', { serviceText: '[服务]', privacyText: '[隐私]', themeColor: '#FF0000' }, '[服务]', '[隐私]', '#FF0000'],
+    [
+      'empty texts take the defaults',
+      { serviceText: '', privacyText: '', themeColor: '' },
+      '《平台服务协议》',
+      '《隐私政策》',
+      '#1A72FF',
+    ],
+    [
+      'given texts and colour win',
+      { serviceText: '[服务]', privacyText: '[隐私]', themeColor: '#FF0000' },
+      '[服务]',
+      '[隐私]',
+      '#FF0000',
+    ],
   ])('%s', async (_name, props, serviceText, privacyText, agreeColor) => {
     await renderDialog(props);
     expect(screen.getByText(serviceText)).toBeTruthy();

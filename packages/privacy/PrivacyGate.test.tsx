@@ -68,7 +68,15 @@ async function renderGate(props: Partial<PrivacyGateProps> = {}) {
       <FakeApp />
     </PrivacyGate>,
   );
-  return { ...view, rerenderGate: () => view.rerender(<PrivacyGate {...gateProps}><FakeApp /></PrivacyGate>) };
+  return {
+    ...view,
+    rerenderGate: () =>
+      view.rerender(
+        <PrivacyGate {...gateProps}>
+          <FakeApp />
+        </PrivacyGate>,
+      ),
+  };
 }
 
 /** Lets a started check settle, so that no request outlives its test. */

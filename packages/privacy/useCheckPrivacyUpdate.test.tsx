@@ -105,7 +105,11 @@ describe('checkPrivacyUpdate', () => {
     const request = sandbox.state.requestLog.requests.at(-1);
     expect(request?.url).toBe(`/api/open/pvcdoc/maxverno?pkgname=${PKG}`);
     expect(Object.keys(request?.headers ?? {})).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/^(authorization|x-qel-auth-token|x-device|x-device-id|x-request-digest|x-request-timestamp)$/)]),
+      expect.arrayContaining([
+        expect.stringMatching(
+          /^(authorization|x-qel-auth-token|x-device|x-device-id|x-request-digest|x-request-timestamp)$/,
+        ),
+      ]),
     );
   });
 

@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { simulator, clickNotification, pushState, setNotificationsEnabled } from '@simulator';
 import { AccountType, NotificationTipContainerView, Nuvoq, useNuvoqListener, type ClickedNotification } from './index';
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setImmediate(resolve));
-});
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 
 describe('AccountType', () => {
   it('maps numbers and names both ways', () => {
@@ -21,7 +22,10 @@ describe('Nuvoq', () => {
     const accounts = [{ accountName: '42', accountType: AccountType.UNKNOWN }];
     await expect(Nuvoq.upsertAccounts(accounts)).rejects.toThrow();
 
-    const token = await Nuvoq.registerPush({ android: { accessId: 'id', accessKey: 'key' }, ios: { accessId: 'id', accessKey: 'key' } });
+    const token = await Nuvoq.registerPush({
+      android: { accessId: 'id', accessKey: 'key' },
+      ios: { accessId: 'id', accessKey: 'key' },
+    });
     expect(token).toEqual(expect.any(String));
     await Nuvoq.upsertAccounts(accounts);
     expect(pushState().accounts).toEqual(accounts);
@@ -31,7 +35,9 @@ describe('Nuvoq', () => {
   });
 
   it('refuses a registration without access credentials', async () => {
-    await expect(Nuvoq.registerPush({ android: { accessId: '', accessKey: '' }, ios: { accessId: '', accessKey: '' } })).rejects.toThrow();
+    await expect(
+      Nuvoq.registerPush({ android: { accessId: '', accessKey: '' }, ios: { accessId: '', accessKey: '' } }),
+    ).rejects.toThrow();
     expect(pushState().registered).toBe(false);
   });
 });

@@ -12,7 +12,13 @@ export type { TrackSession } from './core/TrackManager';
 export { TrackingCore, CoreAdapter } from './core/TrackingCore';
 export type { TrackingCoreOptions, AdapterConstructor } from './core/TrackingCore';
 export { Hook, PageMethod, PageMethodDescMappping, AppMethod, AppMethodDescMapping } from './core/hooks';
-export { getEnv, TrackerEnvironments, TrackerEnv, configureTrackerGateways, TRACKER_UPLOAD_PATH } from './core/environments';
+export {
+  getEnv,
+  TrackerEnvironments,
+  TrackerEnv,
+  configureTrackerGateways,
+  TRACKER_UPLOAD_PATH,
+} from './core/environments';
 export type { TrackerEnvName, TrackerGateways, TrackerUploadSettings } from './core/environments';
 export { log } from './core/log';
 export type {

@@ -40,7 +40,10 @@ describe('project configuration keys', () => {
     ['no signature', {}],
     ['a wrong signature', { ...signOstelQuery({}, environmentSettings.qa.ostel), sign: '0'.repeat(32) }],
     ['an unknown token', signOstelQuery({}, { token: 'nobody', secretKey: 'none' })],
-    ['a query changed after signing', { ...signOstelQuery({ keys: 'agreement' }, environmentSettings.qa.ostel), keys: 'all' }],
+    [
+      'a query changed after signing',
+      { ...signOstelQuery({ keys: 'agreement' }, environmentSettings.qa.ostel), keys: 'all' },
+    ],
   ])('refuses %s with 400, never 401', async (_case, query) => {
     const response = await ask(query);
     expect(response.statusCode).toBe(400);

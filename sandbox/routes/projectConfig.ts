@@ -41,7 +41,10 @@ function origin(request: FastifyRequest): string {
 }
 
 /** The service token and secret of every environment: the app may run against any of them. */
-const credentials = Object.values(environmentSettings).map(({ ostel }) => ({ token: ostel.token, secretKey: ostel.secretKey }));
+const credentials = Object.values(environmentSettings).map(({ ostel }) => ({
+  token: ostel.token,
+  secretKey: ostel.secretKey,
+}));
 
 /** True when the query carries a known token and the signature made with that token's secret. */
 function signatureValid(query: Record<string, string | undefined>): boolean {

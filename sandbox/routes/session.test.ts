@@ -39,7 +39,10 @@ async function newCaptcha(): Promise<{ mark: string; text: string }> {
 describe('login', () => {
   it('signs the demo account in with the MD5 of its password, and its token reads the user', async () => {
     const answer = await login(demo());
-    expect(answer).toMatchObject({ success: true, data: { pvxToken: expect.any(String), wzToken: expect.any(String) } });
+    expect(answer).toMatchObject({
+      success: true,
+      data: { pvxToken: expect.any(String), wzToken: expect.any(String) },
+    });
 
     const user = await sandbox.app.inject({
       method: 'GET',
@@ -108,13 +111,16 @@ describe('session token', () => {
     }
   });
 
-  it.each([undefined, 'Bearer not-a-token', 'not-bearer'])('find/user answers 401 for the header %s', async (header) => {
-    const response = await sandbox.app.inject({
-      method: 'GET',
-      url: FIND_USER_PATH,
-      headers: header ? { authorization: header } : {},
-    });
-    expect(response.statusCode).toBe(401);
-    expect(response.json()).toMatchObject({ success: false });
-  });
+  it.each([undefined, 'Bearer not-a-token', 'not-bearer'])(
+    'find/user answers 401 for the header %s',
+    async (header) => {
+      const response = await sandbox.app.inject({
+        method: 'GET',
+        url: FIND_USER_PATH,
+        headers: header ? { authorization: header } : {},
+      });
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toMatchObject({ success: false });
+    },
+  );
 });

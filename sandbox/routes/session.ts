@@ -94,9 +94,7 @@ function demoUser(): Record<string, unknown> {
 
 export function createSessionState(): SessionState {
   return {
-    accounts: [
-      { loginName: DEMO_ACCOUNT.loginName, passwordMd5: md5(DEMO_ACCOUNT.password), user: demoUser() },
-    ],
+    accounts: [{ loginName: DEMO_ACCOUNT.loginName, passwordMd5: md5(DEMO_ACCOUNT.password), user: demoUser() }],
     sessions: new Map(),
     failures: new Map(),
     captchas: new Map(),

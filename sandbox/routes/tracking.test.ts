@@ -19,7 +19,10 @@ describe('tracking log gateway', () => {
     fetch(`${sandbox.url}${TRACKING_UPLOAD_PATH}`, { method: 'POST', headers, body });
 
   it('keeps a batch posted as plain/text with the apikey', async () => {
-    const response = await post({ apikey, 'Content-Type': 'plain/text' }, JSON.stringify([{ eventKey: 'a' }, { eventKey: 'b' }]));
+    const response = await post(
+      { apikey, 'Content-Type': 'plain/text' },
+      JSON.stringify([{ eventKey: 'a' }, { eventKey: 'b' }]),
+    );
     expect(response.status).toBe(200);
     await expect(response.json()).resolves.toMatchObject({ success: true });
     expect(sandbox.state.received[TRACKING_SINK]).toEqual([[{ eventKey: 'a' }, { eventKey: 'b' }]]);

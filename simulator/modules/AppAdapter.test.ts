@@ -2,7 +2,14 @@ import { NativeModules } from 'react-native';
 import { startSandbox, type RunningSandbox } from '../../sandbox';
 import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from '../../sandbox/routes/tracking';
 import { environmentSettings } from '@qel-mobile/settings';
-import { type AppAdapterModule, flushTrackingEvents, pendingTrackingBytes, pendingTrackingEvents, settleTrackingUploads, trackingUploads } from './AppAdapter';
+import {
+  type AppAdapterModule,
+  flushTrackingEvents,
+  pendingTrackingBytes,
+  pendingTrackingEvents,
+  settleTrackingUploads,
+  trackingUploads,
+} from './AppAdapter';
 
 const apikey = environmentSettings.production.tracker.httpHeader.apikey;
 const native = () => NativeModules.AppAdapter as AppAdapterModule;

@@ -45,7 +45,14 @@ interface PushWorld {
 }
 
 function freshWorld(): PushWorld {
-  return { debug: null, channels: null, token: null, accounts: [], notificationsEnabled: true, notificationSettingsOpened: 0 };
+  return {
+    debug: null,
+    channels: null,
+    token: null,
+    accounts: [],
+    notificationsEnabled: true,
+    notificationSettingsOpened: 0,
+  };
 }
 
 let world = freshWorld();

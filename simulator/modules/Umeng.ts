@@ -56,7 +56,15 @@ export const umeng = defineNativeModule<UmengModule>('Umeng', {
       world.keychain.set(key, value);
     },
   }),
-  syncMethods: ['logEnabled', 'pageBegin', 'pageEnd', 'eventWithParameters', 'eventWithLabel', 'getKeychain', 'setKeychain'],
+  syncMethods: [
+    'logEnabled',
+    'pageBegin',
+    'pageEnd',
+    'eventWithParameters',
+    'eventWithLabel',
+    'getKeychain',
+    'setKeychain',
+  ],
   reset: () => {
     world = freshWorld();
   },

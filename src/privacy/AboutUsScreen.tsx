@@ -5,7 +5,15 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import DeviceInfo from 'react-native-device-info';
 import { Button, ButtonThemes, HEADER_HEIGHT, PageHeader } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { aboutSettings, Colors, Images, useProjectConfig, RouterNames, AppUpdateCheck, type AppUpdateCheckRenderProps } from '../core';
+import {
+  aboutSettings,
+  Colors,
+  Images,
+  useProjectConfig,
+  RouterNames,
+  AppUpdateCheck,
+  type AppUpdateCheckRenderProps,
+} from '../core';
 
 export const UP_TO_DATE = '当前已是最新版本';
 

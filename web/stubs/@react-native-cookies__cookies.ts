@@ -6,7 +6,8 @@ import type { RNCookieManagerModule, WebViewCookie } from '../../simulator/modul
 const native = (): RNCookieManagerModule => NativeModules.RNCookieManager as RNCookieManagerModule;
 
 const CookieManager = {
-  set: (url: string, cookie: WebViewCookie, useWebKit = false): Promise<boolean> => native().set(url, cookie, useWebKit),
+  set: (url: string, cookie: WebViewCookie, useWebKit = false): Promise<boolean> =>
+    native().set(url, cookie, useWebKit),
   get: (url: string, useWebKit = false): Promise<Record<string, WebViewCookie>> => native().get(url, useWebKit),
   clearAll: (useWebKit = false): Promise<boolean> => native().clearAll(useWebKit),
   flush: (): Promise<void> => native().flush(),

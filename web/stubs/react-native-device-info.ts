@@ -30,5 +30,13 @@ const DeviceInfo = {
 };
 
 export default DeviceInfo;
-export const { getApplicationName, getBrand, getBundleId, getDeviceName, getModel, getSystemVersion, getUniqueId, getVersion } =
-  DeviceInfo;
+export const {
+  getApplicationName,
+  getBrand,
+  getBundleId,
+  getDeviceName,
+  getModel,
+  getSystemVersion,
+  getUniqueId,
+  getVersion,
+} = DeviceInfo;

@@ -5,7 +5,9 @@ import type { RNCookieManagerModule, WebViewCookie } from '../../../simulator/mo
 
 const native = (): RNCookieManagerModule => NativeModules.RNCookieManager as RNCookieManagerModule;
 
-export const set = jest.fn((url: string, cookie: WebViewCookie, useWebKit = false) => native().set(url, cookie, useWebKit));
+export const set = jest.fn((url: string, cookie: WebViewCookie, useWebKit = false) =>
+  native().set(url, cookie, useWebKit),
+);
 export const get = jest.fn((url: string, useWebKit = false) => native().get(url, useWebKit));
 export const clearAll = jest.fn((useWebKit = false) => native().clearAll(useWebKit));
 export const flush = jest.fn(() => native().flush());
@@ -15,4 +17,14 @@ export const removeSessionCookies = jest.fn(() => Promise.resolve(true));
 export const setFromResponse = jest.fn(() => Promise.resolve(true));
 export const getFromResponse = jest.fn(() => Promise.resolve({}));
 
-export default { set, get, clearAll, flush, getAll, clearByName, removeSessionCookies, setFromResponse, getFromResponse };
+export default {
+  set,
+  get,
+  clearAll,
+  flush,
+  getAll,
+  clearByName,
+  removeSessionCookies,
+  setFromResponse,
+  getFromResponse,
+};

@@ -1,6 +1,13 @@
 import { useCallback, useContext } from 'react';
 import { HttpClientContext } from './HttpClientContext';
-import { fillUrlTemplate, prepareRequest, useRequestBinding, type HttpClientOptions, type HttpRequest, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  fillUrlTemplate,
+  prepareRequest,
+  useRequestBinding,
+  type HttpClientOptions,
+  type HttpRequest,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 import type { AxiosResponse } from 'axios';
 
 /**

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useHttpClient } from './useHttpClient';
-import { toRequestError, useLatestRef, type HttpCallOptions, type HttpClientOptions, type HttpMutationResult, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  toRequestError,
+  useLatestRef,
+  type HttpCallOptions,
+  type HttpClientOptions,
+  type HttpMutationResult,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 
 export interface HttpMutationOptions<T = unknown> extends HttpClientOptions {
   /** Runs after every completion. */

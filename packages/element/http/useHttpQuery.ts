@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { useLatestRef, useQueryState, type HttpCallOptions, type HttpClientOptions, type HttpQueryResult, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  useLatestRef,
+  useQueryState,
+  type HttpCallOptions,
+  type HttpClientOptions,
+  type HttpQueryResult,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 
 export interface HttpQueryOptions<T = unknown> extends HttpClientOptions {
   lazy?: boolean;

@@ -1,7 +1,15 @@
 import { useMemo } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useHttpClient } from './useHttpClient';
-import { usePagingCore, type PagingSnapshot, type HttpCallOptions, type HttpClientOptions, type PagingResult, type QueryPagingState, type ResponseEnvelope } from '@qel-mobile/request-core';
+import {
+  usePagingCore,
+  type PagingSnapshot,
+  type HttpCallOptions,
+  type HttpClientOptions,
+  type PagingResult,
+  type QueryPagingState,
+  type ResponseEnvelope,
+} from '@qel-mobile/request-core';
 
 /** The state handed to the paging callbacks. */
 export interface PagingState<Item> {

@@ -18,7 +18,11 @@ const DEFAULT_SIZE = 16;
  * An icon component over an icon font: each glyph name draws the character at its code point.
  * Android finds a bundled font by its file name, the other platforms by its family name.
  */
-export function createIconSet<Name extends string>(glyphMap: Record<Name, number>, fontFamily: string, fontFile: string) {
+export function createIconSet<Name extends string>(
+  glyphMap: Record<Name, number>,
+  fontFamily: string,
+  fontFile: string,
+) {
   const fileFamily = fontFile.replace(/\.(ttf|otf)$/i, '');
 
   function Icon({ name, size = DEFAULT_SIZE, color = Text.Emphasis, style, ...rest }: IconProps<Name>) {

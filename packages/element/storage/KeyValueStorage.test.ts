@@ -5,9 +5,11 @@ import type * as KeychainMock from '@test/mocks/react-native-keychain';
 type StorageModule = typeof import('./KeyValueStorage');
 
 /** A fresh store module with a spy on the engine, as on a new start of the app. */
-function freshStorage(
-  { browser }: { browser: boolean } = { browser: false },
-): { storage: StorageModule; createMMKV: jest.Mock; keychain: typeof KeychainMock } {
+function freshStorage({ browser }: { browser: boolean } = { browser: false }): {
+  storage: StorageModule;
+  createMMKV: jest.Mock;
+  keychain: typeof KeychainMock;
+} {
   let loaded: ReturnType<typeof freshStorage> | undefined;
   jest.isolateModules(() => {
     const actual = jest.requireActual<typeof Mmkv>('react-native-mmkv');

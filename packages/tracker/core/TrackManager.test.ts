@@ -34,7 +34,13 @@ describe('init', () => {
   it('builds the core with the SDK environment "prd" when no env is passed', async () => {
     await startTracker();
     const { config } = TrackManager.manager.tarvik!;
-    expect(config).toMatchObject({ env: 'prd', platform: 'ios', autoPageChangeSend: false, batching: { delay: 0 }, plugins: [] });
+    expect(config).toMatchObject({
+      env: 'prd',
+      platform: 'ios',
+      autoPageChangeSend: false,
+      batching: { delay: 0 },
+      plugins: [],
+    });
     expect(TrackManager.manager.commonProperties).toEqual({});
   });
 
@@ -84,7 +90,11 @@ describe('the adapter', () => {
     core.send({ eventType: 'click', eventTime: 1, eventKey: 'after' });
     const after = sent.events().at(-1)!;
     expect(after).toMatchObject({ module: 'tranzo_mapp', business: 'pvx', system: 'tranzo_app' });
-    expect(after.platformProperties).toMatchObject({ platform: 'ios', channel: expect.any(String), screenWidth: expect.any(String) });
+    expect(after.platformProperties).toMatchObject({
+      platform: 'ios',
+      channel: expect.any(String),
+      screenWidth: expect.any(String),
+    });
   });
 
   it('events sent before sdkInit reach the native upload 5000 ms later; the start first', async () => {
@@ -93,7 +103,9 @@ describe('the adapter', () => {
     await jest.advanceTimersByTimeAsync(4999);
     expect(simulator.calls('AppAdapter', 'track')).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(simulator.calls('AppAdapter', 'track').map((call) => (call.args[0] as { eventKey: string }).eventKey)).toEqual(['start']);
+    expect(
+      simulator.calls('AppAdapter', 'track').map((call) => (call.args[0] as { eventKey: string }).eventKey),
+    ).toEqual(['start']);
   });
 });
 

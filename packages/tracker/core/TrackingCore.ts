@@ -1,7 +1,14 @@
 import { clonePlain } from './clonePlain';
 import type { TrackerEnvName } from './environments';
 import { AppMethodDescMapping, Hook, type AppMethodName } from './hooks';
-import type { SendOptions, TrackEventRecord, TrackInitOptions, TrackProperties, TrackUserInfo, TrackedRecord } from './types';
+import type {
+  SendOptions,
+  TrackEventRecord,
+  TrackInitOptions,
+  TrackProperties,
+  TrackUserInfo,
+  TrackedRecord,
+} from './types';
 
 /** What the core needs of the adapter that carries its records off the device. */
 export abstract class CoreAdapter {

@@ -18,7 +18,11 @@ describe('network events', () => {
     expect(event).toMatchObject({
       eventKey: 'fulll_vosk_http_req',
       eventName: '请求HTTP数据',
-      properties: { url: '/api/delivery/app/v1/waybill/getPage', contentType: 'application/json', data: '{"pageNo":1}' },
+      properties: {
+        url: '/api/delivery/app/v1/waybill/getPage',
+        contentType: 'application/json',
+        data: '{"pageNo":1}',
+      },
     });
   });
 
@@ -43,13 +47,26 @@ describe('network events', () => {
 
 describe('credential scrubbing', () => {
   it('the login request loses password and captcha, keeps the rest', () => {
-    const body = { loginName: 'demo', password: '0cc175b9c0f1b6a831c399e269772661', pvxClientMark: 'mark-1', captcha: 'ab12' };
+    const body = {
+      loginName: 'demo',
+      password: '0cc175b9c0f1b6a831c399e269772661',
+      pvxClientMark: 'mark-1',
+      captcha: 'ab12',
+    };
     expect(scrubRequestBody(body)).toEqual({ loginName: 'demo', pvxClientMark: 'mark-1' });
-    expect(JSON.parse(scrubRequestBody(JSON.stringify(body)) as string)).toEqual({ loginName: 'demo', pvxClientMark: 'mark-1' });
+    expect(JSON.parse(scrubRequestBody(JSON.stringify(body)) as string)).toEqual({
+      loginName: 'demo',
+      pvxClientMark: 'mark-1',
+    });
   });
 
   it('the login answer loses every session token, keeps the envelope', () => {
-    const answer = { success: true, message: '', code: 200, data: { pvxToken: 'p', wzToken: 'w', zhovToken: 'z', other: 1 } };
+    const answer = {
+      success: true,
+      message: '',
+      code: 200,
+      data: { pvxToken: 'p', wzToken: 'w', zhovToken: 'z', other: 1 },
+    };
     expect(scrubResponseBody('/api/sso/mobile/delivery/login', answer)).toEqual({
       success: true,
       message: '',
@@ -60,7 +77,10 @@ describe('credential scrubbing', () => {
 
   it('the user record loses its token; other answers keep a field of that name', () => {
     const user = { success: true, data: { userId: 'u1', userName: '张三', token: 'secret' } };
-    expect(scrubResponseBody('/api/framework/v1/find/user', user)).toEqual({ success: true, data: { userId: 'u1', userName: '张三' } });
+    expect(scrubResponseBody('/api/framework/v1/find/user', user)).toEqual({
+      success: true,
+      data: { userId: 'u1', userName: '张三' },
+    });
     expect(scrubResponseBody('/api/other', user)).toEqual(user);
   });
 
@@ -80,7 +100,11 @@ describe('credential scrubbing', () => {
   });
 
   it.each([
-    ['signed ostel query', '/api/v1/project-config/keys?["keys=a,b","sign=abc","timestamp=1","token=t0k"]', '/api/v1/project-config/keys?["keys=a,b","timestamp=1"]'],
+    [
+      'signed ostel query',
+      '/api/v1/project-config/keys?["keys=a,b","sign=abc","timestamp=1","token=t0k"]',
+      '/api/v1/project-config/keys?["keys=a,b","timestamp=1"]',
+    ],
     ['plain query string', '/api/x?token=t&page=1&sign=s', '/api/x?page=1'],
     ['only secrets', '/api/x?["sign=s","token=t"]', '/api/x?[]'],
     ['no query', '/api/x', '/api/x'],
@@ -92,7 +116,14 @@ describe('credential scrubbing', () => {
   it('the answer event of a signed configuration-service request holds neither token nor sign', async () => {
     const sent = await startTracker();
     const url = '/api/v1/project-config/keys?["sign=abc123","timestamp=1700000000000","token=ostel-token"]';
-    NetworkEvent.onHttpResp(url, undefined, 'application/x-www-form-urlencoded', { success: true, data: [] }, 'application/json', '200');
+    NetworkEvent.onHttpResp(
+      url,
+      undefined,
+      'application/x-www-form-urlencoded',
+      { success: true, data: [] },
+      'application/json',
+      '200',
+    );
     const text = JSON.stringify(sent.events().filter((record) => record.eventType === 'network'));
     expect(text).not.toMatch(/abc123|ostel-token/);
     expect(text).toContain('timestamp=1700000000000');

@@ -42,7 +42,10 @@ export class PageEvent extends CommonEvent {
     return event;
   }
 
-  static onPagePause({ from }: { from: string; fromKey?: string }, { toKey }: { to: string; toKey: string }): PageEvent {
+  static onPagePause(
+    { from }: { from: string; fromKey?: string },
+    { toKey }: { to: string; toKey: string },
+  ): PageEvent {
     const event = new PageEvent(PageMethod.pause, PageMethodDescMappping.pause);
     event.plan = () => {
       const stack = PageEvent.pageStack;

@@ -167,13 +167,21 @@ describe('page tracking', () => {
     // One click per state change, no page events.
     expect(new Set(pageLog(sent, mark))).toEqual(new Set(['ek_tab LabelTabScreen']));
     const click = sent.events().at(-1)!;
-    expect(click).toMatchObject({ eventType: 'click', eventName: 'tab点击_Orders', properties: { tabTitle: 'Orders' } });
+    expect(click).toMatchObject({
+      eventType: 'click',
+      eventName: 'tab点击_Orders',
+      properties: { tabTitle: 'Orders' },
+    });
   });
 
   it('page events carry the target params and routers; later events carry the new page', async () => {
     await renderApp();
     await navigate(() => ref.navigate('BScreen', { orderId: 'o-1' }));
-    const byKey = (key: string) => sent.events().filter((event) => event.eventKey === key).at(-1)!;
+    const byKey = (key: string) =>
+      sent
+        .events()
+        .filter((event) => event.eventKey === key)
+        .at(-1)!;
     expect(byKey('change')).toMatchObject({
       sourcePage: 'AScreen',
       targetPage: 'BScreen',

@@ -33,8 +33,7 @@ function focusedRoute(state: TrackedNavigationState): TrackedRoute | undefined {
 // A tab navigator whose routes are labels rather than screens is no page of its own.
 function isLabelTab(state: TrackedNavigationState): boolean {
   return (
-    state.type === 'tab' &&
-    (state.routeNames ?? []).some((name) => CHINESE.test(name) || !name.endsWith('Screen'))
+    state.type === 'tab' && (state.routeNames ?? []).some((name) => CHINESE.test(name) || !name.endsWith('Screen'))
   );
 }
 

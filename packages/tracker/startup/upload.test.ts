@@ -39,7 +39,10 @@ describe('from an event to the log gateway', () => {
     await act(() => jest.advanceTimersByTimeAsync(15000));
     await settleTrackingUploads();
 
-    const batches = (sandbox.state.received[TRACKING_SINK] ?? []) as { eventKey: string; platformProperties: object }[][];
+    const batches = (sandbox.state.received[TRACKING_SINK] ?? []) as {
+      eventKey: string;
+      platformProperties: object;
+    }[][];
     expect(batches.flat().map((event) => event.eventKey)).toEqual(['start', 'install', 'ek_home_click']);
     // The click came after the device was gathered.
     expect(batches.flat()[2].platformProperties).toHaveProperty('appVersion');

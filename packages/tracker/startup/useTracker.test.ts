@@ -1,4 +1,10 @@
-import { APP_ACTIVE_INFO, INSTALL_HISTORY, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
+import {
+  APP_ACTIVE_INFO,
+  INSTALL_HISTORY,
+  KEYS_USER_INFO,
+  KEYS_USER_TOKEN,
+  KeyValueStorage,
+} from '@qel-mobile/element';
 import { act, renderHook } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { simulator } from '@simulator';
@@ -88,13 +94,22 @@ describe('install event', () => {
 
 describe('activation', () => {
   it('the first start of a version with a stored user and token sends "ev_activate" once', async () => {
-    newProcess('1.2.0', { [KEYS_USER_INFO]: JSON.stringify(user), [KEYS_USER_TOKEN]: 'token', [INSTALL_HISTORY]: '["1.2.0"]' });
+    newProcess('1.2.0', {
+      [KEYS_USER_INFO]: JSON.stringify(user),
+      [KEYS_USER_TOKEN]: 'token',
+      [INSTALL_HISTORY]: '["1.2.0"]',
+    });
     await start();
     expect(appEvents().map((event) => [event.eventKey, event.eventName, event.properties])).toEqual([
       [
         'ev_activate',
         'app激活',
-        expect.objectContaining({ isOverInstall: false, organizationCode: 'ORG-1', companySysNo: 11, organizationSysNo: 22 }),
+        expect.objectContaining({
+          isOverInstall: false,
+          organizationCode: 'ORG-1',
+          companySysNo: 11,
+          organizationSysNo: 22,
+        }),
       ],
     ]);
     expect(KeyValueStorage.getItem(APP_ACTIVE_INFO)).toBe('["1.2.0"]');
@@ -138,7 +153,11 @@ describe('session', () => {
     newProcess('1.2.0', { [KEYS_USER_INFO]: JSON.stringify(user), [KEYS_USER_TOKEN]: 'token' });
     await start();
     expect(userCalls()).toEqual(['u-1']);
-    expect(TrackManager.manager.commonProperties).toEqual({ organizationCode: 'ORG-1', companySysNo: 11, organizationSysNo: 22 });
+    expect(TrackManager.manager.commonProperties).toEqual({
+      organizationCode: 'ORG-1',
+      companySysNo: 11,
+      organizationSysNo: 22,
+    });
   });
 
   it('a token with a user without userId neither logs in nor out', async () => {

@@ -1,4 +1,11 @@
-import { APP_ACTIVE_INFO, INSTALL_HISTORY, KEYS_USER_INFO, KEYS_USER_TOKEN, KeyValueStorage, useKeyValue } from '@qel-mobile/element';
+import {
+  APP_ACTIVE_INFO,
+  INSTALL_HISTORY,
+  KEYS_USER_INFO,
+  KEYS_USER_TOKEN,
+  KeyValueStorage,
+  useKeyValue,
+} from '@qel-mobile/element';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import DeviceInfo from 'react-native-device-info';
 import { Hook } from '../core/hooks';

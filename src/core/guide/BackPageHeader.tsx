@@ -15,8 +15,20 @@ const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 export function BackPageHeader({ white = false, title, centerView, ...headerProps }: BackPageHeaderProps) {
   const { goBack } = useGoBack();
   const leftView = (
-    <TouchableOpacity testID="back-page-header-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={BACK_HIT_SLOP} onPress={goBack} style={styles.back}>
-      <IconFont testID="back-page-header-arrow" name="icnavigation_back" size={22} color={white ? Colors.White : Colors.TextBlack} />
+    <TouchableOpacity
+      testID="back-page-header-back"
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      hitSlop={BACK_HIT_SLOP}
+      onPress={goBack}
+      style={styles.back}
+    >
+      <IconFont
+        testID="back-page-header-arrow"
+        name="icnavigation_back"
+        size={22}
+        color={white ? Colors.White : Colors.TextBlack}
+      />
     </TouchableOpacity>
   );
   const center =
@@ -26,7 +38,9 @@ export function BackPageHeader({ white = false, title, centerView, ...headerProp
         {title}
       </Text>
     ) : undefined);
-  return <PageHeader title={title} leftView={leftView} centerView={center} placement="center" offset={65} {...headerProps} />;
+  return (
+    <PageHeader title={title} leftView={leftView} centerView={center} placement="center" offset={65} {...headerProps} />
+  );
 }
 
 const styles = StyleSheet.create({

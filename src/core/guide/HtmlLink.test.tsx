@@ -74,7 +74,7 @@ describe('HtmlLink', () => {
     expect(screen.getByTestId('back-page-header-back')).toBeTruthy();
   });
 
-  it('clears every cookie of the web view when the page is left, also the page\'s own', async () => {
+  it("clears every cookie of the web view when the page is left, also the page's own", async () => {
     const view = await openPage({ url: PLATFORM_PAGE });
     await cookieManager().set('https://other.test/', { name: 'own', value: '1' });
     expect(allWebViewCookies()).toHaveLength(2);

@@ -47,14 +47,18 @@ export function HtmlLink() {
     const token = KeyValueStorage.getItem(KEYS_USER_TOKEN);
     const needsCookie = Boolean(token) && isPlatformWebHost(url, latest.current.platformWebHosts);
     clearing.current
-      .then(() => (needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true))
+      .then(() =>
+        needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true,
+      )
       .then((confirmed) => {
         // Without the store's confirmation the page would open signed out: it stays unloaded.
         if (active && confirmed) {
           setCanLoad(true);
         }
       })
-      .catch((error: unknown) => console.log('HtmlLink cookie failed', error instanceof Error ? error.message : String(error)));
+      .catch((error: unknown) =>
+        console.log('HtmlLink cookie failed', error instanceof Error ? error.message : String(error)),
+      );
     return () => {
       active = false;
       clearing.current = clearWebViewCookies().catch((error: unknown) =>

@@ -4,18 +4,18 @@ const HOSTS = ['m.platform.test', 'Mall.Platform.Test'];
 
 describe('isPlatformWebHost', () => {
   it.each`
-    url                                              | platform
-    ${'https://m.platform.test/page?x=1'}            | ${true}
-    ${'http://M.PLATFORM.test:8443/deep/path'}       | ${true}
-    ${'https://mall.platform.test'}                  | ${true}
-    ${'https://m.platform.test.evil.example/'}       | ${false}
-    ${'https://evilm.platform.test/'}                | ${false}
-    ${'https://sub.m.platform.test/'}                | ${false}
-    ${'https://evil.example/?next=m.platform.test'}  | ${false}
-    ${'https://m.platform.test@evil.example/'}       | ${false}
-    ${'https://evil.example/m.platform.test'}        | ${false}
-    ${'/relative/m.platform.test'}                   | ${false}
-    ${''}                                            | ${false}
+    url                                             | platform
+    ${'https://m.platform.test/page?x=1'}           | ${true}
+    ${'http://M.PLATFORM.test:8443/deep/path'}      | ${true}
+    ${'https://mall.platform.test'}                 | ${true}
+    ${'https://m.platform.test.evil.example/'}      | ${false}
+    ${'https://evilm.platform.test/'}               | ${false}
+    ${'https://sub.m.platform.test/'}               | ${false}
+    ${'https://evil.example/?next=m.platform.test'} | ${false}
+    ${'https://m.platform.test@evil.example/'}      | ${false}
+    ${'https://evil.example/m.platform.test'}       | ${false}
+    ${'/relative/m.platform.test'}                  | ${false}
+    ${''}                                           | ${false}
   `('$url is a platform page: $platform', ({ url, platform }) => {
     expect(isPlatformWebHost(url, HOSTS)).toBe(platform);
   });

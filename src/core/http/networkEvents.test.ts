@@ -37,7 +37,9 @@ beforeAll(async () => {
   app.post(`${PLATFORM}/api/sso/mobile/delivery/login`, async () =>
     ok({ pvxToken: secrets.pvxToken, wzToken: secrets.wzToken, zhovToken: secrets.zhovToken }),
   );
-  app.get(`${PLATFORM}/api/framework/v1/find/user`, async () => ok({ userId: 'u-1', userName: '张三', token: secrets.userToken }));
+  app.get(`${PLATFORM}/api/framework/v1/find/user`, async () =>
+    ok({ userId: 'u-1', userName: '张三', token: secrets.userToken }),
+  );
   app.get(`${OSTEL}api/v1/project-config/keys`, async () => ok([{ key: 'customerService', value: '{}' }]));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -122,7 +124,9 @@ describe('network events of the real clients', () => {
       ostel.get('api/v1/project-config/keys', { params: { keys: 'customerService' } }),
     );
     const answer = events.find((event) => event.eventKey === 'fulll_vosk_http_resp');
-    expect(answer?.properties?.url).toMatch(/^api\/v1\/project-config\/keys\?\["keys=customerService","timestamp=\d+"\]$/);
+    expect(answer?.properties?.url).toMatch(
+      /^api\/v1\/project-config\/keys\?\["keys=customerService","timestamp=\d+"\]$/,
+    );
     expect(text).not.toContain(environmentSettings.qa.ostel.token);
     expect(text).not.toMatch(/sign=/);
   });

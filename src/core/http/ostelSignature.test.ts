@@ -47,7 +47,7 @@ describe('configuration-service signature', () => {
 
 // The same known answer the sandbox's own check is tested with.
 it('gives the known answer both sides are checked against', () => {
-  expect(signOstelQuery({ b: 'x', a: '1', c: undefined }, { token: 'tok', secretKey: 'sec' }, () => 1718000000000).sign).toBe(
-    'c222c1488c995e6f1e3dabd34e63ede0',
-  );
+  expect(
+    signOstelQuery({ b: 'x', a: '1', c: undefined }, { token: 'tok', secretKey: 'sec' }, () => 1718000000000).sign,
+  ).toBe('c222c1488c995e6f1e3dabd34e63ede0');
 });

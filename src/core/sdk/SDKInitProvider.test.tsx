@@ -34,7 +34,9 @@ const status = () => screen.getByTestId('status').props.children;
 const sdkCalls = () =>
   simulator
     .calls()
-    .filter((call) => SDK_MODULES.includes(call.module) || (call.module === 'Umeng' && UMENG_START_UP.includes(call.method)));
+    .filter(
+      (call) => SDK_MODULES.includes(call.module) || (call.module === 'Umeng' && UMENG_START_UP.includes(call.method)),
+    );
 const methodsOf = (module: string) => simulator.calls(module).map((call) => call.method);
 
 /** Lets the running interactions finish, then everything the start-up began settle. */
@@ -141,7 +143,9 @@ describe('native start-up', () => {
     await render(<Harness />);
     await afterInteractions();
     expect(simulator.calls('Amap', 'initSDK')[0].args).toEqual([{ appKey: qa.amap.ios.key }]);
-    expect(simulator.calls('AmapTrack', 'init')[0].args[0]).toEqual(expect.objectContaining({ appKey: qa.amap.ios.key, entityName: 'device-1' }));
+    expect(simulator.calls('AmapTrack', 'init')[0].args[0]).toEqual(
+      expect.objectContaining({ appKey: qa.amap.ios.key, entityName: 'device-1' }),
+    );
     expect(simulator.calls('Umeng', 'init')[0].args).toEqual([qa.umeng.ios.key, 'website']);
     expect(status()).toBe('push=true bd=true');
   });
@@ -187,7 +191,9 @@ describe('native start-up', () => {
     await afterInteractions();
     expect(status()).toBe('push=true bd=true');
     const logged = log.mock.calls.map(([label]) => label);
-    expect(logged).toEqual(expect.arrayContaining(['Nuvoq.enableDebug', 'Nuvoq.configOtherPush', 'Umeng.logEnabled', 'Umeng.init']));
+    expect(logged).toEqual(
+      expect.arrayContaining(['Nuvoq.enableDebug', 'Nuvoq.configOtherPush', 'Umeng.logEnabled', 'Umeng.init']),
+    );
   });
 });
 
@@ -237,8 +243,12 @@ describe('sign-in, sign-out and configuration changes', () => {
     await view.rerender(<Harness config={staging} />);
     await afterInteractions();
     expect(simulator.calls('Nuvoq', 'registerPush').map((call) => call.args[0])).toEqual([
-      expect.objectContaining({ android: { accessId: qa.push.android.tpnsAccessId, accessKey: qa.push.android.tpnsAccessKey } }),
-      expect.objectContaining({ android: { accessId: staging.push.android.tpnsAccessId, accessKey: staging.push.android.tpnsAccessKey } }),
+      expect.objectContaining({
+        android: { accessId: qa.push.android.tpnsAccessId, accessKey: qa.push.android.tpnsAccessKey },
+      }),
+      expect.objectContaining({
+        android: { accessId: staging.push.android.tpnsAccessId, accessKey: staging.push.android.tpnsAccessKey },
+      }),
     ]);
   });
 

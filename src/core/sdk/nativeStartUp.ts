@@ -38,7 +38,13 @@ export async function startMapSdks(config: EnvironmentConfig): Promise<boolean> 
     const appKey = forPlatform(config.amap).key;
     await Promise.all([
       AMap.initSDK({ appKey }),
-      initTrack(config.amap.trackServiceId, AppUtils.getDeviceID(), appKey, TRACK_NOTIFICATION_TITLE, TRACK_NOTIFICATION_TEXT),
+      initTrack(
+        config.amap.trackServiceId,
+        AppUtils.getDeviceID(),
+        appKey,
+        TRACK_NOTIFICATION_TITLE,
+        TRACK_NOTIFICATION_TEXT,
+      ),
       initNavigationAndTts(appKey),
     ]);
     logInDev('高德地图初始化🚀');

@@ -59,7 +59,10 @@ describe('AgreementPopup', () => {
 
   it('opens an agreement over the card; its back arrow and the back button return to the card', async () => {
     const onBack = jest.fn();
-    KeyValueStorage.setItem(ProjectConfigKey, JSON.stringify({ agreement: { service: 'https://cfg.test/s.html', privacy: '' } }));
+    KeyValueStorage.setItem(
+      ProjectConfigKey,
+      JSON.stringify({ agreement: { service: 'https://cfg.test/s.html', privacy: '' } }),
+    );
     await renderPopup({ privacyVisible: true, onBack });
 
     await fireEvent.press(screen.getAllByTestId('agreement-link-service')[0]);
@@ -91,7 +94,12 @@ describe('AnimatedCheckBox', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = await renderWithProviders(<AnimatedCheckBox checked={false} />);
     expect(screen.getByTestId('check-box-unticked').props.width).toBe(20);
-    expect(screen.getByTestId('animated-check-box').props.hitSlop).toEqual({ top: 20, bottom: 20, left: 20, right: 20 });
+    expect(screen.getByTestId('animated-check-box').props.hitSlop).toEqual({
+      top: 20,
+      bottom: 20,
+      left: 20,
+      right: 20,
+    });
 
     await view.rerender(<AnimatedCheckBox checked size={18} />);
     expect(screen.getByTestId('check-box-ticked').props.width).toBe(18);

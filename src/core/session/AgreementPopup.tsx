@@ -1,5 +1,14 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconFont, useApplicationContext } from '@qel-mobile/element';
 import BridgeWebView from '@qel-mobile/webview';
@@ -68,9 +77,7 @@ export function AgreementPopup({
     </Text>
   );
 
-  const agreementPage = (
-    <AgreementPageModal visible={pageOpen} url={page.url} title={page.title} onClose={closePage} />
-  );
+  const agreementPage = <AgreementPageModal visible={pageOpen} url={page.url} title={page.title} onClose={closePage} />;
 
   return (
     <>
@@ -107,12 +114,18 @@ function ConsentModal({ visible, onAgree, onRefuse, onBack, link, children }: Co
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onBack?.()}>
       <View style={styles.fill}>
-        <Pressable testID="agreement-popup-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={() => onBack?.()} />
+        <Pressable
+          testID="agreement-popup-backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={() => onBack?.()}
+        />
         <View testID="agreement-popup" style={[styles.card, cardMargin]}>
           <Text style={styles.cardTitle}>用户服务协议和隐私政策概要</Text>
           <ScrollView style={styles.summary} contentContainerStyle={styles.summaryContent}>
             <Text style={styles.paragraph}>
-              {'\t\t感谢您使用Ruvado！我们非常重视您的隐私和个人信息保护。在您使用Ruvado提供的服务时，我们可能会收集、使用和共享您的部分个人信息。请您在使用前仔细阅读'}
+              {
+                '\t\t感谢您使用Ruvado！我们非常重视您的隐私和个人信息保护。在您使用Ruvado提供的服务时，我们可能会收集、使用和共享您的部分个人信息。请您在使用前仔细阅读'
+              }
               {link('service')}和{link('privacy')}
               {'的全部条款，并在充分理解、点击“同意”接受全部条款后开始使用我们的服务。'}
             </Text>
@@ -127,11 +140,21 @@ function ConsentModal({ visible, onAgree, onRefuse, onBack, link, children }: Co
           </ScrollView>
           <View style={styles.hairline} />
           <View style={styles.buttons}>
-            <TouchableOpacity testID="agreement-popup-refuse" accessibilityRole="button" style={styles.button} onPress={() => onRefuse?.()}>
+            <TouchableOpacity
+              testID="agreement-popup-refuse"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onRefuse?.()}
+            >
               <Text style={styles.refuse}>拒绝</Text>
             </TouchableOpacity>
             <View style={styles.split} />
-            <TouchableOpacity testID="agreement-popup-agree" accessibilityRole="button" style={styles.button} onPress={() => onAgree?.()}>
+            <TouchableOpacity
+              testID="agreement-popup-agree"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => onAgree?.()}
+            >
               <Text style={styles.agree}>同意</Text>
             </TouchableOpacity>
           </View>
@@ -161,7 +184,14 @@ function AgreementPageModal({ visible, url, title, onClose }: AgreementPageModal
           placement="center"
           offset={35}
           leftView={
-            <TouchableOpacity testID="agreement-page-back" accessibilityRole="button" accessibilityLabel="返回" hitSlop={BACK_HIT_SLOP} onPress={onClose} style={styles.pageBack}>
+            <TouchableOpacity
+              testID="agreement-page-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={BACK_HIT_SLOP}
+              onPress={onClose}
+              style={styles.pageBack}
+            >
               <IconFont name="icnavigation_back" size={22} color={Colors.PrimaryFontColor} />
             </TouchableOpacity>
           }
@@ -179,7 +209,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { flex: 1, backgroundColor: Colors.White, borderRadius: 8, overflow: 'hidden' },
-  cardTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: Colors.PrimaryFontColor, paddingTop: 18, paddingBottom: 10 },
+  cardTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.PrimaryFontColor,
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
   summary: { flex: 1 },
   summaryContent: { paddingHorizontal: 16, paddingBottom: 12 },
   paragraph: { fontSize: 14, lineHeight: 22, color: Colors.PrimaryFontColor, marginBottom: 6 },

@@ -19,7 +19,17 @@ const PULSE_MS = 200;
 function UntickedIcon({ size }: { size: number }) {
   return (
     <Svg testID="check-box-unticked" width={size} height={size} viewBox="0 0 1024 1024">
-      <Rect x={96} y={96} width={832} height={832} rx={160} ry={160} fill="none" stroke={UNTICKED_COLOR} strokeWidth={64} />
+      <Rect
+        x={96}
+        y={96}
+        width={832}
+        height={832}
+        rx={160}
+        ry={160}
+        fill="none"
+        stroke={UNTICKED_COLOR}
+        strokeWidth={64}
+      />
     </Svg>
   );
 }

@@ -1,11 +1,6 @@
 import { createHash } from 'node:crypto';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import {
-  KEYS_USER_TOKEN,
-  KEYS_USER_TOKEN_WZ,
-  KEYS_USER_TOKEN_ZHOV,
-  KeyValueStorage,
-} from '@qel-mobile/element';
+import { KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KEYS_USER_TOKEN_ZHOV, KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { simulator } from '@simulator';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
@@ -103,10 +98,10 @@ describe('LoginScreen', () => {
   });
 
   it.each`
-    data                                                 | stored
-    ${{ pvxToken: 'p', wzToken: 'w', zhovToken: 'z' }}   | ${{ USER_TOKEN: 'p', USER_TOKEN_WZ: 'w', USER_TOKEN_ZHOV: undefined }}
-    ${{ pvxToken: 'p', zhovToken: 'z' }}                 | ${{ USER_TOKEN: 'p', USER_TOKEN_WZ: undefined, USER_TOKEN_ZHOV: 'z' }}
-    ${null}                                              | ${{ USER_TOKEN: undefined, USER_TOKEN_WZ: undefined, USER_TOKEN_ZHOV: undefined }}
+    data                                               | stored
+    ${{ pvxToken: 'p', wzToken: 'w', zhovToken: 'z' }} | ${{ USER_TOKEN: 'p', USER_TOKEN_WZ: 'w', USER_TOKEN_ZHOV: undefined }}
+    ${{ pvxToken: 'p', zhovToken: 'z' }}               | ${{ USER_TOKEN: 'p', USER_TOKEN_WZ: undefined, USER_TOKEN_ZHOV: 'z' }}
+    ${null}                                            | ${{ USER_TOKEN: undefined, USER_TOKEN_WZ: undefined, USER_TOKEN_ZHOV: undefined }}
   `('stores $data as $stored and resets the stack to the drawer', async ({ data, stored }) => {
     const login = await renderLogin();
     await fillForm('demo', 'pw');
@@ -119,14 +114,14 @@ describe('LoginScreen', () => {
   });
 
   it.each`
-    code       | captcha
-    ${300001}  | ${true}
-    ${300002}  | ${true}
-    ${300003}  | ${false}
-    ${300004}  | ${true}
+    code        | captcha
+    ${300001}   | ${true}
+    ${300002}   | ${true}
+    ${300003}   | ${false}
+    ${300004}   | ${true}
     ${'300005'} | ${true}
-    ${300006}  | ${true}
-    ${500}     | ${false}
+    ${300006}   | ${true}
+    ${500}      | ${false}
   `('an answer with code $code shows the captcha row: $captcha', async ({ code, captcha }) => {
     const login = await renderLogin();
     await fillForm('demo', 'pw');
@@ -153,7 +148,10 @@ describe('LoginScreen', () => {
 
     await fireEvent.changeText(screen.getByTestId('login-captcha'), '1234');
     await fireEvent.press(screen.getByTestId('login-submit'));
-    expect(JSON.parse(login.logins[1].config.data as string)).toMatchObject({ pvxClientMark: 'mark-2', captcha: '1234' });
+    expect(JSON.parse(login.logins[1].config.data as string)).toMatchObject({
+      pvxClientMark: 'mark-2',
+      captcha: '1234',
+    });
 
     // Two transport failures in a row: each shows its toast; the row is gone, the old text still goes.
     await login.answerLogin(new Error('网络错误'));

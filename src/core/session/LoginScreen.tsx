@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PasswordInput, TextInput, useApplicationContext } from '@qel-mobile/element';
 import { hideSplashScreen, restartApp } from '@qel-mobile/device';
@@ -176,7 +168,14 @@ const styles = StyleSheet.create({
   refresh: { padding: 4 },
   refreshIcon: { width: 20, height: 20, tintColor: '#9CA0A7' },
   consent: { marginTop: 20 },
-  arrow: { width: 64, height: 64, marginTop: 40, alignSelf: 'flex-end', alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: 64,
+    height: 64,
+    marginTop: 40,
+    alignSelf: 'flex-end',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrowImage: { width: 64, height: 64 },
   environment: { marginTop: 40 },
 });

@@ -47,8 +47,14 @@ describe('useProjectConfig', () => {
 
   it.each([
     ['a failed request', (stub: StubHttpClient) => stub.requests[0].fail(new Error('网络错误'))],
-    ['success false', (stub: StubHttpClient) => stub.requests[0].respond({ success: false, message: '', data: null, code: 1 })],
-    ['a value that does not parse', (stub: StubHttpClient) => stub.requests[0].respond(envelope({ agreement: { value: '{' } }))],
+    [
+      'success false',
+      (stub: StubHttpClient) => stub.requests[0].respond({ success: false, message: '', data: null, code: 1 }),
+    ],
+    [
+      'a value that does not parse',
+      (stub: StubHttpClient) => stub.requests[0].respond(envelope({ agreement: { value: '{' } })),
+    ],
   ])('keeps the cache silently after %s', async (_case, answer) => {
     const cached = JSON.stringify({ agreement });
     KeyValueStorage.setItem(ProjectConfigKey, cached);

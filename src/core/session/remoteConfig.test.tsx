@@ -43,11 +43,11 @@ describe('remote configuration mapping', () => {
   });
 
   it.each`
-    upload                        | radius       | expectedUpload                | expectedRadius
-    ${'https://oss.test/upload'}  | ${'0'}       | ${'https://oss.test/upload'}  | ${0}
-    ${undefined}                  | ${undefined} | ${null}                       | ${0}
-    ${'/up'}                      | ${'abc'}     | ${`${BASE}/up`}               | ${0}
-    ${'/up'}                      | ${'-5'}      | ${`${BASE}/up`}               | ${-5}
+    upload                       | radius       | expectedUpload               | expectedRadius
+    ${'https://oss.test/upload'} | ${'0'}       | ${'https://oss.test/upload'} | ${0}
+    ${undefined}                 | ${undefined} | ${null}                      | ${0}
+    ${'/up'}                     | ${'abc'}     | ${`${BASE}/up`}              | ${0}
+    ${'/up'}                     | ${'-5'}      | ${`${BASE}/up`}              | ${-5}
   `('upload $upload and radius $radius', ({ upload, radius, expectedUpload, expectedRadius }) => {
     const list = entries.filter((entry) => entry.key !== 'oss.upload-url' && entry.key !== 'app.fence-radius');
     if (upload !== undefined) list.push({ key: 'oss.upload-url', value: upload });
@@ -55,12 +55,26 @@ describe('remote configuration mapping', () => {
     const stored = mapRemoteConfig(envelope(list), BASE);
     // A radius that is no number is kept as null and read as 0.
     expect(stored).toMatchObject({ fenceRadius: radius === 'abc' ? null : expectedRadius });
-    expect(readRemoteConfig(JSON.stringify(stored))).toMatchObject({ ossUploadUrl: expectedUpload, fenceRadius: expectedRadius });
+    expect(readRemoteConfig(JSON.stringify(stored))).toMatchObject({
+      ossUploadUrl: expectedUpload,
+      fenceRadius: expectedRadius,
+    });
   });
 
   it('takes the first of two entries with one key and leaves missing ones null', () => {
-    const config = read(envelope([{ key: 'image-url-prefix', value: 'a' }, { key: 'image-url-prefix', value: 'b' }]));
-    expect(config).toMatchObject({ imageBaseURL: 'a', helpCenter: null, ossFilter: null, ossUrlConfig: [], fenceRadius: 0 });
+    const config = read(
+      envelope([
+        { key: 'image-url-prefix', value: 'a' },
+        { key: 'image-url-prefix', value: 'b' },
+      ]),
+    );
+    expect(config).toMatchObject({
+      imageBaseURL: 'a',
+      helpCenter: null,
+      ossFilter: null,
+      ossUrlConfig: [],
+      fenceRadius: 0,
+    });
   });
 
   it.each([

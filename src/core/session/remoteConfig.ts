@@ -82,7 +82,10 @@ function radiusOf(text: string | null): number | null {
 }
 
 /** The record to cache for one answer of the configuration endpoint. */
-export function mapRemoteConfig(answer: ResponseEnvelope<unknown>, baseURL: string): StoredRemoteConfig | Record<string, never> {
+export function mapRemoteConfig(
+  answer: ResponseEnvelope<unknown>,
+  baseURL: string,
+): StoredRemoteConfig | Record<string, never> {
   if (answer?.success !== true) {
     return {};
   }

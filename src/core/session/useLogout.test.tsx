@@ -1,12 +1,7 @@
 import React from 'react';
 import { Button } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  KEYS_USER_TOKEN,
-  KEYS_USER_TOKEN_WZ,
-  KEYS_USER_TOKEN_ZHOV,
-  KeyValueStorage,
-} from '@qel-mobile/element';
+import { KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KEYS_USER_TOKEN_ZHOV, KeyValueStorage } from '@qel-mobile/element';
 import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
 import { useLogin } from './useLogin';
@@ -41,11 +36,11 @@ beforeEach(() => {
 
 describe('logout', () => {
   it.each`
-    outcome                    | answer
-    ${'a success'}             | ${envelope(null)}
-    ${'success false'}         | ${{ success: false, message: '退出失败', data: null, code: 500 }}
-    ${'a failed request'}      | ${new Error('网络错误')}
-    ${'an expired session'}    | ${new Error('')}
+    outcome                 | answer
+    ${'a success'}          | ${envelope(null)}
+    ${'success false'}      | ${{ success: false, message: '退出失败', data: null, code: 500 }}
+    ${'a failed request'}   | ${new Error('网络错误')}
+    ${'an expired session'} | ${new Error('')}
   `('returns to the login screen at once and removes the tokens after $outcome', async ({ answer }) => {
     const { stub, routeNames } = await renderSettings();
     expect(screen.getByText('退出登录')).toBeTruthy();

@@ -37,11 +37,11 @@ describe('useUserInfo', () => {
   });
 
   it.each`
-    answer                                                           | message
+    answer                                                            | message
     ${{ success: false, message: '用户不存在', data: null, code: 1 }} | ${'用户不存在'}
-    ${{ success: false, message: '', data: null, code: 1 }}         | ${'当前操作失败!'}
-    ${{ success: true, message: '', data: null, code: 200 }}        | ${'当前操作失败!'}
-    ${new Error('网络错误')}                                        | ${'网络错误'}
+    ${{ success: false, message: '', data: null, code: 1 }}           | ${'当前操作失败!'}
+    ${{ success: true, message: '', data: null, code: 200 }}          | ${'当前操作失败!'}
+    ${new Error('网络错误')}                                          | ${'网络错误'}
   `('rejects with "$message" and keeps the cached record', async ({ answer, message }) => {
     const cached = JSON.stringify({ ...emptyUserInfo, userId: 1 });
     KeyValueStorage.setItem(KEYS_USER_INFO, cached);

@@ -100,7 +100,9 @@ describe('getDeviceID', () => {
     uniqueId.mockReturnValueOnce('ios-first').mockReturnValueOnce('ios-after-reinstall');
     expect(AppUtils.getDeviceID()).toBe('ios-first');
     expect(AppUtils.getDeviceID()).toBe('ios-first');
-    expect(simulator.calls('AmapTrack', 'setKeychain').map((entry) => entry.args)).toEqual([[{ key: 'uuid', value: 'ios-first' }]]);
+    expect(simulator.calls('AmapTrack', 'setKeychain').map((entry) => entry.args)).toEqual([
+      [{ key: 'uuid', value: 'ios-first' }],
+    ]);
     expect(log).not.toHaveBeenCalledWith('设置deviceID失败');
   });
 
@@ -169,7 +171,7 @@ describe('requestLocationPermission', () => {
     ['Android 9', 'android', 28, [FINE, COARSE]],
     ['Android 10', 'android', 29, [FINE, COARSE, BACKGROUND]],
     ['iOS', 'ios', '17.0', [WHEN_IN_USE]],
-  ] as const)('on %s asks for the trip\'s location permissions', async (_name, os, version, asked) => {
+  ] as const)("on %s asks for the trip's location permissions", async (_name, os, version, asked) => {
     setPlatform(os, version);
     await expect(AppUtils.requestLocationPermission()).resolves.toBe(true);
     expect(simulator.calls('RNPermissions', 'requestMultiple').map((entry) => entry.args[0])).toEqual([asked]);

@@ -2,8 +2,22 @@ import { GrayFlagType, OrderBizType } from '../enums';
 import { AppUtils } from './AppUtils';
 import type { OrderDisplayRecord } from './orderDisplay';
 
-const receive = { address: '收货点', fullAddress: '上海市收货路1号', latitude: 31.2, longitude: 121.4, tag: 1, tagStr: '工地' };
-const pickup = { address: '提货点', fullAddress: '上海市提货路2号', latitude: 31.3, longitude: 121.5, tag: 3, tagStr: '仓库' };
+const receive = {
+  address: '收货点',
+  fullAddress: '上海市收货路1号',
+  latitude: 31.2,
+  longitude: 121.4,
+  tag: 1,
+  tagStr: '工地',
+};
+const pickup = {
+  address: '提货点',
+  fullAddress: '上海市提货路2号',
+  latitude: 31.3,
+  longitude: 121.5,
+  tag: 3,
+  tagStr: '仓库',
+};
 
 const order = (grayFlag: GrayFlagType, bizType: OrderBizType): OrderDisplayRecord => ({
   grayFlag,
@@ -45,7 +59,9 @@ describe('order display rules', () => {
       { key: '关联订单', value: '' },
       { key: '订单编号', value: '' },
     ]);
-    expect(AppUtils.getOrderDealCorporationStr({ grayFlag: New, bizType: SALE_ORDER, dealCorporationText: null })).toBe('');
+    expect(AppUtils.getOrderDealCorporationStr({ grayFlag: New, bizType: SALE_ORDER, dealCorporationText: null })).toBe(
+      '',
+    );
     expect(AppUtils.getOrderCodeStr({ grayFlag: Old, bizType: SALE_ORDER })).toBe('订单编号：');
   });
 

@@ -1,5 +1,14 @@
 import { initTrack, startGather, startTrack, stopTrack } from '@qel-mobile/track';
-import { simulator, setPosition, straightRoute, setRoute, advanceRoute, flushTrackUpload, gatherNow, recordedPoints } from '@simulator';
+import {
+  simulator,
+  setPosition,
+  straightRoute,
+  setRoute,
+  advanceRoute,
+  flushTrackUpload,
+  gatherNow,
+  recordedPoints,
+} from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from './index';

@@ -71,11 +71,7 @@ const PAGE_SIZE = 999;
 const terminalIds = new Map<string, string | number>();
 
 /** The terminal id of an entity; always asked of the service directly. */
-async function getTerminalId(
-  key: string,
-  serviceId: string | number,
-  entityName: string,
-): Promise<string | number> {
+async function getTerminalId(key: string, serviceId: string | number, entityName: string): Promise<string | number> {
   const cached = terminalIds.get(entityName);
   if (cached !== undefined) {
     return cached;

@@ -16,4 +16,5 @@ export * from './modules/PrivacyModal';
 export * from './modules/RNBootSplash';
 export * from './modules/RNCookieManager';
 export * from './modules/RNRestart';
+export * from './modules/StatusBarManager';
 export * from './modules/Umeng';

@@ -50,3 +50,31 @@ export function stripFlow(): Plugin {
     },
   };
 }
+
+/**
+ * Library files whose animated styles find their inputs through the worklets Babel plugin. The
+ * preview presents itself as a phone, so these libraries take their native branch, which counts
+ * on the plugin having run; without it their styles are computed once and never move.
+ */
+const workletFiles = ['react-native-gesture-handler/lib/module/components/ReanimatedSwipeable/'];
+
+export function workletsInLibraries(): Plugin {
+  const matches = (id: string) => workletFiles.some((file) => id.includes(`/node_modules/${file}`));
+  return {
+    name: 'ruvado:worklets-in-libraries',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!matches(id) || !/\.js$/.test(id.split('?')[0])) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-syntax-jsx', 'react-native-worklets/plugin'],
+        sourceMaps: false,
+      });
+      return result?.code ? { code: result.code, map: null } : null;
+    },
+  };
+}

@@ -9,6 +9,7 @@ import './galleryElementPickers';
 import './galleryZephraButtons';
 import './galleryZephraForms';
 import './galleryZephraDisplay';
+import './galleryZephraPanels';
 import './session';
 import './app';
 import './account';

@@ -42,6 +42,14 @@ export * from './cell';
 export * from './table';
 export * from './steps';
 export * from './space';
+// Navigation bars, progress, notice bar, share sheet, swipe cell, collapse, skeleton.
+export * from './nav-bar';
+export * from './progress';
+export * from './notice-bar';
+export * from './share-sheet';
+export * from './swipe-cell';
+export * from './collapse';
+export * from './skeleton';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -13,4 +13,5 @@ import './RNBootSplash';
 import './RNRestart';
 import './RNCookieManager';
 import './FakeLocationDetector';
+import './StatusBarManager';
 export {};

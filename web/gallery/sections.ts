@@ -11,6 +11,7 @@ import { ElementPickersSection } from './ElementPickersSection';
 import { ElementPeripherySection } from './ElementPeripherySection';
 import { ZephraButtonsSection } from './ZephraButtonsSection';
 import { ZephraDisplaySection } from './ZephraDisplaySection';
+import { ZephraPanelsSection } from './ZephraPanelsSection';
 
 export interface GallerySection {
   title: string;
@@ -31,4 +32,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Element: search, steps, tags, inputs, shadows, tables', Section: ElementPeripherySection },
   { title: 'ZephraButtons', Section: ZephraButtonsSection },
   { title: 'ZephraDisplay', Section: ZephraDisplaySection },
+  { title: 'ZephraPanels', Section: ZephraPanelsSection },
 ];

@@ -1,0 +1,19 @@
+/** A line's own width: a number in itself, or a text read as a percentage of the paragraph. */
+export type LineWidthSetting = number | string;
+
+export type RowWidth = LineWidthSetting | LineWidthSetting[];
+
+/** Line `index`'s own setting; 0, an empty text or no value give none. */
+export function lineWidthSetting(rowWidth: RowWidth | undefined, index: number): LineWidthSetting | undefined {
+  const setting = Array.isArray(rowWidth) ? rowWidth[index] : rowWidth;
+  return setting ? setting : undefined;
+}
+
+/** The width a setting gives in a paragraph `paragraphWidth` wide; an unreadable text gives 0. */
+export function settingWidth(setting: LineWidthSetting, paragraphWidth: number): number {
+  if (typeof setting === 'number') {
+    return setting;
+  }
+  const percent = parseFloat(setting);
+  return Number.isFinite(percent) ? (percent / 100) * paragraphWidth : 0;
+}

@@ -1,0 +1,11 @@
+export { SwipeCell } from './SwipeCell';
+export type { SwipeCellProps } from './SwipeCell';
+export { SwipeCellController } from './SwipeCellController';
+export type { SwipeCellControllerProps } from './SwipeCellController';
+export { TextSwipeCellController } from './TextSwipeCellController';
+export type { TextSwipeCellControllerProps } from './TextSwipeCellController';
+export { SwipeableView } from './SwipeableView';
+export type { SwipeableViewProps } from './SwipeableView';
+export type { SwipeButton, SwipeController, SwipeRowHandle } from './swipeTypes';
+export { SwipeCellLightTheme, SwipeCellDarkTheme } from '../theme/tables';
+export type { SwipeCellTheme } from '../theme/tables';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { hostsOfType, processed, styleOf, type HostNode } from '../../../jest/hostTree';
+import { hostsOfType, processed, styleOf, type HostNode } from '@test/hostTree';
 import { ApplicationContext } from '../context/ApplicationContext';
 import { ActivityIndicator } from './ActivityIndicator';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { hostsOfType, styleOf, type HostNode } from '../../../jest/hostTree';
+import { hostsOfType, styleOf, type HostNode } from '@test/hostTree';
 import { ApplicationContext } from '../context/ApplicationContext';
 import { BaseButton } from './BaseButton';
 import { IconPosition } from './IconPosition';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostsOfType } from '../../../jest/hostTree';
+import { hostsOfType } from '@test/hostTree';
 import { ButtonGroup } from './ButtonGroup';
 import { FeedbackButton } from './FeedbackButton';
 import { IconPosition } from './IconPosition';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostsOfType, styleOf } from '../../../jest/hostTree';
+import { hostsOfType, styleOf } from '@test/hostTree';
 import { ApplicationContext } from '../context/ApplicationContext';
 import { EmptyBorderButton } from './EmptyBorderButton';
 import { emptyPictureUrl, setupEmptyImageHost } from './emptyPictures';

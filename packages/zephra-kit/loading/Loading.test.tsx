@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { hostsOfType, processed, styleOf, type HostNode } from '../../../jest/hostTree';
+import { hostsOfType, processed, styleOf, type HostNode } from '@test/hostTree';
 import { ApplicationContext } from '../context/ApplicationContext';
 import { ApplicationType } from '../enums/ApplicationType';
 import { Loading } from './Loading';

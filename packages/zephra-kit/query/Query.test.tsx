@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { hostsOfType } from '../../../jest/hostTree';
+import { hostsOfType } from '@test/hostTree';
 import { setupEmptyImageHost } from '../empty/emptyPictures';
 import { Query, type QueryState } from './Query';
 import { QueryError } from './QueryError';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { log } from '@qel-mobile/log';
-import { hostsOfType } from '../../../jest/hostTree';
+import { hostsOfType } from '@test/hostTree';
 import { patchFlatListProps } from './patchFlatListProps.web';
 
 const list = FlatList as unknown as { defaultProps?: Record<string, unknown> };

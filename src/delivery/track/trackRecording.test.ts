@@ -1,4 +1,4 @@
-import { initTrack, startGather, startTrack, stopTrack } from '@qel-mobile/track';
+import { initTrack, startGather, startTrack, stopTrack, queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from '@qel-mobile/track';
 import {
   simulator,
   setPosition,
@@ -11,7 +11,6 @@ import {
 } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from '@qel-mobile/track';
 
 // The whole road of a recorded trip: the simulated track SDK gathers positions along a route and
 // uploads them to the sandbox's track web service, from which the history queries read them.

@@ -60,6 +60,8 @@ export function HorizontalMarquee({
         toValue: rightwards ? 0 : -distance,
         duration: passDuration,
         easing: Easing.linear,
+        // Endless: never holds back work waiting for interactions to end.
+        isInteraction: false,
         useNativeDriver: false,
       });
       pass.start(({ finished }) => {

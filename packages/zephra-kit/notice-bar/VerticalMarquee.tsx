@@ -62,6 +62,8 @@ export function VerticalMarquee({
         toValue: start + (down ? step : -step) * height,
         duration,
         easing: Easing.inOut(Easing.ease),
+        // Endless: never holds back work waiting for interactions to end.
+        isInteraction: false,
         useNativeDriver: false,
       });
       slide.start(({ finished }) => {

@@ -53,6 +53,8 @@ function LineComponent({
         toValue: travel,
         duration: 1000,
         easing: Easing.inOut(Easing.ease),
+        // Endless: never holds back work waiting for interactions to end.
+        isInteraction: false,
         useNativeDriver: true,
       }),
     );

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
+import { png } from './png.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outFile = path.join(root, 'packages', 'zephra-kit', 'rate', 'starImages.ts');
@@ -46,8 +46,7 @@ function draw(colour) {
   const points = starPoints();
   const rows = [];
   for (let y = 0; y < HEIGHT; y++) {
-    // Each scanline starts with filter type 0 (none).
-    const row = Buffer.alloc(1 + WIDTH * 4);
+    const row = Buffer.alloc(WIDTH * 4);
     for (let x = 0; x < WIDTH; x++) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
@@ -57,7 +56,7 @@ function draw(colour) {
       }
       const alpha = Math.round((hits / (SAMPLES * SAMPLES)) * 255);
       if (alpha > 0) {
-        row.set([...colour, alpha], 1 + x * 4);
+        row.set([...colour, alpha], x * 4);
       }
     }
     rows.push(row);
@@ -65,31 +64,8 @@ function draw(colour) {
   return Buffer.concat(rows);
 }
 
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(scanlines) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(scanlines, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function dataUri(colour, name) {
-  const file = png(draw(colour));
+  const file = png(WIDTH, HEIGHT, draw(colour));
   if (file.length >= MAX_BYTES) {
     throw new Error(`${name} is ${file.length} bytes, over ${MAX_BYTES}`);
   }

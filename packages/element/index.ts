@@ -244,6 +244,8 @@ export type { TagGradientProps } from './tag-gradient';
 
 // Amount, stepper and mention inputs
 export { PriceInput, PriceRangeInput } from './price-input';
+// The delimiter rule and digit grouping the Zephra kit's amount field shares.
+export { assertDelimiter, groupDigits, DELIMITER_ERROR } from './price-input';
 export type { PriceInputProps, PriceRangeInputProps } from './price-input';
 export { NumberInput } from './number-input';
 export type { NumberInputProps } from './number-input';

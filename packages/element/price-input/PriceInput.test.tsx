@@ -22,6 +22,8 @@ describe('shapeAmount', () => {
     ['001,2345', ',', 3, '12,345', 12345],
     ['-12345', ' ', 3, '-12 345', -12345],
     ['12345678901234567890', ',', 3, '12,345,678,901,234,567,890', Number('12345678901234567890')],
+    // A group size below 1 groups nothing (it used to loop for ever).
+    ['12345', ',', 0, '12345', 12345],
   ])('%j with delimiter %j in groups of %d shows %j, amount %d', (typed, delimiter, digits, shown, amount) => {
     expect(shapeAmount(typed, delimiter, digits)).toEqual({ text: shown, amount });
   });

@@ -5,7 +5,7 @@ export interface ShapedAmount {
   amount: number;
 }
 
-/** A delimiter that could be mistaken for part of a number is refused. */
+/** A delimiter that could be mistaken for part of a number is refused (both kits' amount fields). */
 export function assertDelimiter(delimiter: string): void {
   if (delimiter !== '' && /[0-9A-Za-z.]/.test(delimiter)) {
     throw new Error(DELIMITER_ERROR);
@@ -35,14 +35,26 @@ function wholeDigits(whole: string): string {
   return digits === '' ? '0' : sign + digits;
 }
 
+/**
+ * `digits` grouped from the right in runs of `size`, joined by `delimiter`; digits no longer than
+ * a group, or a group size below 1, stay as they are. Shared by both kits' amount fields.
+ */
+export function groupDigits(digits: string, delimiter: string, size: number): string {
+  const run = Math.floor(size);
+  if (!(run >= 1) || digits.length <= run) {
+    return digits;
+  }
+  const head = digits.length % run;
+  const groups = head > 0 ? [digits.slice(0, head)] : [];
+  for (let start = head; start < digits.length; start += run) {
+    groups.push(digits.slice(start, start + run));
+  }
+  return groups.join(delimiter);
+}
+
 function group(number: string, delimiter: string, size: number): string {
   const sign = number.startsWith('-') ? '-' : '';
-  const digits = sign ? number.slice(1) : number;
-  const groups: string[] = [];
-  for (let end = digits.length; end > 0; end -= size) {
-    groups.unshift(digits.slice(Math.max(0, end - size), end));
-  }
-  return sign + groups.join(delimiter);
+  return sign + groupDigits(sign ? number.slice(1) : number, delimiter, size);
 }
 
 /** What an amount field shows, and its amount, after the user changed its text to `typed`. */

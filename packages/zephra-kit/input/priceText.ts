@@ -1,33 +1,15 @@
+import { groupDigits } from '@qel-mobile/element';
+
 /** What the price field reports for one text: the text to show and the amount it stands for. */
 export interface PriceReport {
   text: string;
   amount: number;
 }
 
-export const REFUSED_DELIMITER_MESSAGE = "分隔符不能包含数字、字母、'.'";
-
-/** Throws when `delimiter` holds a digit, an ASCII letter or a point: such a delimiter cannot be told from the amount. */
-export function checkDelimiter(delimiter: string): void {
-  if (/[0-9A-Za-z.]/.test(delimiter)) {
-    throw new Error(REFUSED_DELIMITER_MESSAGE);
-  }
-}
+/** The refused-delimiter rule and the digit grouping are the element kit's, shared by both amount fields. */
+export { DELIMITER_ERROR as REFUSED_DELIMITER_MESSAGE, assertDelimiter as checkDelimiter } from '@qel-mobile/element';
 
 const withoutDelimiter = (text: string, delimiter: string) => (delimiter ? text.split(delimiter).join('') : text);
-
-/** `digits` grouped from the right in runs of `size`, joined by `delimiter`. */
-export function groupDigits(digits: string, delimiter: string, size: number): string {
-  const run = Math.floor(size);
-  if (!(run >= 1) || digits.length <= run) {
-    return digits;
-  }
-  const head = digits.length % run;
-  const groups = head > 0 ? [digits.slice(0, head)] : [];
-  for (let start = head; start < digits.length; start += run) {
-    groups.push(digits.slice(start, start + run));
-  }
-  return groups.join(delimiter);
-}
 
 // Kept as digits, never through a float, so that a long run keeps every digit and no exponent.
 function wholeDigits(whole: string): string {

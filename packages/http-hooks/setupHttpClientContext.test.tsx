@@ -1,7 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 // The root's two deep imports of the element kit's context objects.
-import { HttpClientContextObject as ElementHttpClientContext, HttpClientContext as ElementProvider, useHttpClient as useElementHttpClient, useDDRobot as useElementDDRobot } from '@qel-mobile/element';
+import {
+  HttpClientContextObject as ElementHttpClientContext,
+  HttpClientContext as ElementProvider,
+  useHttpClient as useElementHttpClient,
+  useDDRobot as useElementDDRobot,
+} from '@qel-mobile/element';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { HttpClientContext, setupHttpClientContext, useHttpClient, useDDRobot } from './index';
 

@@ -1,4 +1,12 @@
-import { initTrack, startGather, startTrack, stopTrack, queryBdAMapHistoryTrack, queryTraceFlat, queryTrackDistanceByTrId } from '@qel-mobile/track';
+import {
+  initTrack,
+  startGather,
+  startTrack,
+  stopTrack,
+  queryBdAMapHistoryTrack,
+  queryTraceFlat,
+  queryTrackDistanceByTrId,
+} from '@qel-mobile/track';
 import {
   simulator,
   setPosition,

@@ -15,28 +15,16 @@ export const messages = {
 };
 
 const deepPackage = { regex: '^@qel-mobile/(?!zephra-kit/overlay$)[^/]+/.+', message: messages.deepPackage };
-// Tests may also use a package's test helpers, its `testing` entry.
-const deepPackageInTests = {
-  regex: '^@qel-mobile/(?!zephra-kit/overlay$)(?![^/]+/testing$)[^/]+/.+',
-  message: messages.deepPackage,
-};
 const appFromPackage = { regex: '^(\\.\\./)+src(/.*)?$', message: messages.appFromPackage };
 const deepSubsystem = { regex: `^(\\.\\./)+(${subsystems.join('|')})/.+`, message: messages.deepSubsystem };
 const relativeHelper = { regex: '^(\\.\\./)+(jest|simulator)(/.*)?$', message: messages.relativeHelper };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
-const tests = (folder) => [`${folder}/**/*.test.ts`, `${folder}/**/*.test.tsx`];
 
 export const boundaryRules = [
   { rules: restrict(deepPackage) },
   { files: ['packages/**', 'sandbox/**'], rules: restrict(deepPackage, appFromPackage, relativeHelper) },
   { files: ['src/**'], rules: restrict(deepPackage, deepSubsystem, relativeHelper) },
-  { files: ['jest/**', 'simulator/**', ...tests('web')], rules: restrict(deepPackageInTests) },
-  {
-    files: [...tests('packages'), ...tests('sandbox')],
-    rules: restrict(deepPackageInTests, appFromPackage, relativeHelper),
-  },
-  { files: tests('src'), rules: restrict(deepPackageInTests, deepSubsystem, relativeHelper) },
 ];
 
 // A log call whose arguments name a credential (a variable or a property).

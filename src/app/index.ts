@@ -2,5 +2,5 @@
 export { default } from './App';
 export { RootNavigator } from './RootNavigator';
 export { rootRoutes, guideRoute } from './routes';
-export type { RootRoute, RootRouteName } from './routes';
+export type { RootRoute } from './routes';
 export type { RootStackParamList } from './RootStackParamList';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { GuideScreen, HtmlLink, LoginScreen, NotBuiltScreen } from '../core';
+import { GuideScreen, HtmlLink, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
 import {
   AboutUsScreen,
   LogoutScreen,
@@ -11,9 +11,6 @@ import {
   SystemSettingsScreen,
 } from '../privacy';
 import { MainDrawerScreen } from './drawer';
-import type { RootStackParamList } from './RootStackParamList';
-
-export type RootRouteName = keyof RootStackParamList;
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;

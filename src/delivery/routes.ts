@@ -1,26 +1,22 @@
-/**
- * Parameters a screen of this subsystem has not typed yet: what its callers pass, unchecked. Each
- * screen replaces its entry with its own parameters when it lands.
- */
-type PendingParams = Record<string, unknown> | undefined;
+import type { PendingRouteParams } from '../core';
 
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
-  WayBillCreateSuccessScreen: PendingParams;
-  DeliverySuccessScreen: PendingParams;
-  WayBillCreateChooseCarScreen: PendingParams;
-  WayBillCreateChoosePeopleScreen: PendingParams;
-  WayBillPackageDetailScreen: PendingParams;
-  WayBillOrderDetailScreen: PendingParams;
+  WayBillCreateSuccessScreen: PendingRouteParams;
+  DeliverySuccessScreen: PendingRouteParams;
+  WayBillCreateChooseCarScreen: PendingRouteParams;
+  WayBillCreateChoosePeopleScreen: PendingRouteParams;
+  WayBillPackageDetailScreen: PendingRouteParams;
+  WayBillOrderDetailScreen: PendingRouteParams;
   DeliveryChooseRouteScreen: undefined;
-  DeliveryPackageWatchScreen: PendingParams;
-  DeliveryNavigationExitScreen: PendingParams;
-  DeliveryExceptionReportScreen: PendingParams;
-  DeliveryExceptionDisplayScreen: PendingParams;
-  DeliveryConfirmScreen: PendingParams;
+  DeliveryPackageWatchScreen: PendingRouteParams;
+  DeliveryNavigationExitScreen: PendingRouteParams;
+  DeliveryExceptionReportScreen: PendingRouteParams;
+  DeliveryExceptionDisplayScreen: PendingRouteParams;
+  DeliveryConfirmScreen: PendingRouteParams;
   WayBillListTabScreen: undefined;
-  DeliveryMapScreen: PendingParams;
-  AddressSearchScreen: PendingParams;
-  NavigationScreen: PendingParams;
-  ShowLocationScreen: PendingParams;
+  DeliveryMapScreen: PendingRouteParams;
+  AddressSearchScreen: PendingRouteParams;
+  NavigationScreen: PendingRouteParams;
+  ShowLocationScreen: PendingRouteParams;
 };

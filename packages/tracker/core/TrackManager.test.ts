@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { simulator } from '@simulator';
-import { testTrackerOptions, startTracker } from '../testing';
+import { testTrackerOptions, startTracker } from '@test/tracker';
 import { getEnv, TrackerEnv, TrackerEnvironments } from './environments';
 import { Hook } from './hooks';
 import { TrackManager } from './TrackManager';

@@ -1,4 +1,4 @@
-import { startTracker } from '../testing';
+import { startTracker } from '@test/tracker';
 import { NetworkEvent } from './NetworkEvent';
 import { scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
 

@@ -1,4 +1,4 @@
-import { startTracker } from '../testing';
+import { startTracker } from '@test/tracker';
 import { PageEvent } from './PageEvent';
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { TrackManager } from '../core/TrackManager';
-import { recordSentEvents, resetTracker, startTracker } from '../testing';
+import { recordSentEvents, resetTracker, startTracker } from '@test/tracker';
 import { CommonEvent } from './CommonEvent';
 import { BusinessEvent, ClickEvent } from './kinds';
 import { PageEvent } from './PageEvent';

@@ -8,7 +8,7 @@ import { simulator } from '@simulator';
 import { CommonEvent } from '../events/CommonEvent';
 import { ClickEvent } from '../events/kinds';
 import { PageEvent } from '../events/PageEvent';
-import { startTracker } from '../testing';
+import { startTracker } from '@test/tracker';
 import { NavigationContainer } from './NavigationContainer';
 
 type Sent = Awaited<ReturnType<typeof startTracker>>;

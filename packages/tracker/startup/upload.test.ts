@@ -5,7 +5,7 @@ import { TRACKING_SINK, TRACKING_UPLOAD_PATH } from '../../../sandbox/routes/tra
 import { settleTrackingUploads } from '@simulator';
 import { environmentSettings } from '@qel-mobile/settings';
 import { ClickEvent } from '../events/kinds';
-import { resetTracker } from '../testing';
+import { resetTracker } from '@test/tracker';
 import { resetTrackerActivationForTests, useTracker } from './useTracker';
 
 describe('from an event to the log gateway', () => {

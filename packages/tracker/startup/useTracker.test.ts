@@ -10,7 +10,7 @@ import DeviceInfo from 'react-native-device-info';
 import { simulator } from '@simulator';
 import { TrackingCore } from '../core/TrackingCore';
 import { TrackManager } from '../core/TrackManager';
-import { recordSentEvents, resetTracker } from '../testing';
+import { recordSentEvents, resetTracker } from '@test/tracker';
 import { resetTrackerActivationForTests, useTracker, type TrackerEnvironmentConfig } from './useTracker';
 
 const config: TrackerEnvironmentConfig = {

@@ -4,7 +4,7 @@ import type { AxiosInstance } from 'axios';
 import { createSandbox, ok, type Sandbox } from '../../../sandbox';
 import { environmentSettings } from '@qel-mobile/settings';
 import { createHttpClient, createRequestHandler, resetDigestState } from '.';
-import { startTracker } from '@qel-mobile/tracker/testing';
+import { startTracker } from '@test/tracker';
 
 // Test-only copies of the login and user endpoints, under their own prefix so they never meet the
 // sandbox's own; the configuration pair is mirrored there for the digest.

@@ -6,5 +6,12 @@ export { rootScreenOptions } from './screenOptions';
 export { useGoBack } from './useGoBack';
 export type { GoBack } from './useGoBack';
 export { useRootNavigation, useRootRoute } from './routeTypes';
-export type { RootParamList, RootRouteName, RootNavigation, RootScreenProps, RootRouteProp } from './routeTypes';
+export type {
+  PendingRouteParams,
+  RootParamList,
+  RootRouteName,
+  RootNavigation,
+  RootScreenProps,
+  RootRouteProp,
+} from './routeTypes';
 export type { CoreStackParamList } from './coreRoutes';

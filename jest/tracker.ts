@@ -1,10 +1,14 @@
 // Test helpers of the tracking SDK: a fresh manager and page state per case, and the records
 // as the adapter receives them.
-import { AdapterHolder } from './adapter/AdapterHolder';
-import { TRACK_MANAGER_GLOBAL_KEY, TrackManager } from './core/TrackManager';
-import type { TrackInitOptions, TrackedRecord } from './core/types';
-import { CommonEvent } from './events/CommonEvent';
-import { PageEvent } from './events/PageEvent';
+import {
+  AdapterHolder,
+  CommonEvent,
+  PageEvent,
+  TRACK_MANAGER_GLOBAL_KEY,
+  TrackManager,
+  type TrackInitOptions,
+  type TrackedRecord,
+} from '@qel-mobile/tracker';
 
 export const testTrackerOptions: TrackInitOptions = {
   apikey: 'test-apikey',

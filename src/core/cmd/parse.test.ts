@@ -38,6 +38,16 @@ describe('parse', () => {
   ])('gives null for %s', (_case, text) => {
     expect(parse(text)).toBeNull();
   });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { a: 'OPEN_URL', d: '{}' }],
+    ['a list holding a link', [link('OPEN_URL', { url: 'a.cn' })]],
+    ['true', true],
+    ['null', null],
+  ])('takes %s and gives null', (_case, value) => {
+    expect(parse(value)).toBeNull();
+  });
 });
 
 describe('stringify', () => {

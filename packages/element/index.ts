@@ -57,6 +57,7 @@ export {
   useHttpMutation,
   useQueryPaging,
   useMultipleQuery,
+  isResponseEnvelope,
 } from './http';
 export type {
   ResponseEnvelope,

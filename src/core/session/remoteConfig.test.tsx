@@ -132,6 +132,22 @@ describe('useRemoteConfig', () => {
     expect(result.current).toEqual(defaultRemoteConfig);
   });
 
+  it.each([
+    ['a plain text', 'OK'],
+    ['an HTML page', '<html><body>请先登录本网络</body></html>'],
+    ['an empty body', ''],
+    ['a list', []],
+    ['a record without success', { data: [] }],
+  ])('keeps the cache for %s answered with HTTP 200', async (_case, body) => {
+    const cached = JSON.stringify(mapRemoteConfig(envelope(entries), BASE));
+    KeyValueStorage.setItem(RemoteConfigKey, cached);
+    const { result } = await renderHook(() => useRemoteConfig(true), { wrapper });
+    await act(async () => stub.requests[0].respond(body));
+    await settle();
+    expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe(cached);
+    expect(result.current.fenceRadius).toBe(200);
+  });
+
   it('stops listening to the foreground once unmounted', async () => {
     const { unmount } = await renderHook(() => useRemoteConfig(true), { wrapper });
     await waitFor(() => expect(appState.listenerCount()).toBe(1));

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import axios from 'axios';
 import {
   DeliveryStatusChange,
+  isResponseEnvelope,
   useEmitter,
   useHttpClient,
   useKeyValue,
@@ -101,15 +102,19 @@ export function useWayBillOnWay(): WayBillOnWay {
   const cancelPauseRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PAUSE_PATH });
 
   // Only a definite answer clears the stored trip: the server says there is none, refuses, or the
-  // session has ended (an error without a message). A lost network or a server fault keeps it, so
-  // that track recording goes on mid-trip.
+  // session has ended (an error without a message). A lost network, a server fault or a body that
+  // is no envelope (a captive portal's page) keeps it, so that track recording goes on mid-trip.
   const refreshWayBillOnWay = useCallback(async () => {
     try {
       const { data: onWay } = await onWayRequest({
         params: { trackEntityName: entityName, coordinateType: CoordinateType.AMAP },
       });
-      const id = onWay?.data?.id;
-      if (onWay?.success !== true || id === undefined || id === null || id === '') {
+      if (!isResponseEnvelope(onWay)) {
+        log.failure('refreshWayBillOnWay', 'not an answer of the server');
+        return;
+      }
+      const id = onWay.data?.id;
+      if (onWay.success !== true || id === undefined || id === null || id === '') {
         setWaybillOnWayText('');
         return;
       }
@@ -117,7 +122,11 @@ export function useWayBillOnWay(): WayBillOnWay {
         parameters: { code: id },
         params: { coordinateType: CoordinateType.AMAP },
       });
-      setWaybillOnWayText(detail?.success === true && detail.data ? JSON.stringify(detail.data) : '');
+      if (!isResponseEnvelope(detail)) {
+        log.failure('refreshWayBillOnWayDetail', 'not an answer of the server');
+        return;
+      }
+      setWaybillOnWayText(detail.success === true && detail.data ? JSON.stringify(detail.data) : '');
     } catch (error) {
       if (!axios.isCancel(error) && messageOf(error) === '') {
         setWaybillOnWayText('');

@@ -14,7 +14,7 @@ import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInf
 import type { Waybill } from '../records';
 import { alertConfirm } from './alertConfirm';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
-import { parseStored, readStoredWaybillOnWay } from './storedWaybill';
+import { parseStoredWaybill, parseStoredWaybills, readStoredWaybillOnWay } from './storedWaybill';
 import { useTrackEntity } from './useTrackEntity';
 import { log, messageOf } from '@qel-mobile/log';
 
@@ -58,9 +58,6 @@ export interface WayBillOnWay {
   resumeDeliveryLoading: boolean;
 }
 
-const parseWaybill = (text: string) => parseStored<Waybill>(text);
-const parseWaybills = (text: string) => parseStored<Waybill[]>(text);
-
 /** The error of an answer that is not a success: its message, or `netError` when no answer came. */
 function answerError(answer: ResponseEnvelope<unknown> | undefined | null): Error {
   return new Error(answer ? (answer.message ?? '') : Strings.netError);
@@ -79,8 +76,8 @@ function showFailure(error: unknown): void {
  * four operations that change a trip on the server. Each instance has its own busy markers.
  */
 export function useWayBillOnWay(): WayBillOnWay {
-  const [waybillOnWay, setWaybillOnWayText] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseWaybill);
-  const [waybillOnWayPaused, setPausedText] = useKeyValue(KEY_WAY_BILL_ON_WAY_PAUSED, '', parseWaybills);
+  const [waybillOnWay, setWaybillOnWayText] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseStoredWaybill);
+  const [waybillOnWayPaused, setPausedText] = useKeyValue(KEY_WAY_BILL_ON_WAY_PAUSED, '', parseStoredWaybills);
   const { user } = useUserInfo();
   const { serviceId, entityName, getHasSameDeviceId } = useTrackEntity();
   const statusChange = useEmitter(DeliveryStatusChange);

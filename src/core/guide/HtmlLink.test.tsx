@@ -26,8 +26,11 @@ async function openPage(params: { url: string; title?: string }) {
 }
 
 const title = () => screen.getByTestId('html-link-title').props.children;
+/** A message the shown page posts (the platform reports the page's address with it). */
 const message = (data: unknown) =>
-  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(data) } });
+  fireEvent(screen.getByTestId('webview'), 'message', {
+    nativeEvent: { data: JSON.stringify(data), url: (lastWebView().props.source as { uri: string }).uri },
+  });
 
 beforeEach(() => {
   KeyValueStorage.setItem(KEYS_USER_TOKEN, 'session-token');
@@ -114,7 +117,9 @@ describe('HtmlLink', () => {
   ])('goes back one screen on %s and ignores other messages', async (_case, data) => {
     const view = await openPage({ url: 'https://evil.example/' });
     await message({ type: 'other' });
-    await fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: 'not json' } });
+    await fireEvent(screen.getByTestId('webview'), 'message', {
+      nativeEvent: { data: 'not json', url: 'https://evil.example/' },
+    });
     await settle();
     expect(view.routeNames()).toEqual(['Home', 'HtmlLink']);
     await message(data);

@@ -28,7 +28,9 @@ function RouteLines({ item, tone, rightRoom }: WaybillRouteSummaryProps & { tone
           {start}
         </Text>
       </View>
-      <DotLine flexDirection="column" color={DOT_LINE_COLOR} style={styles.dotLine} />
+      <View style={styles.dotLine}>
+        <DotLine flexDirection="column" color={DOT_LINE_COLOR} />
+      </View>
       <View style={styles.row}>
         <View style={[styles.circle, { borderColor: tone.endCircle }]} />
         <Text style={[styles.end, { color: tone.endText }, textRoom]} numberOfLines={2} testID="route-end">
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   // Centred under the circles.
-  dotLine: { flex: 0, height: 30, width: CIRCLE, alignItems: 'center', marginVertical: 2 },
+  dotLine: { height: 30, width: CIRCLE, alignItems: 'center', marginVertical: 2 },
   start: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20 },
   end: { flex: 1, marginLeft: 8, fontSize: 14, lineHeight: 20 },
 });

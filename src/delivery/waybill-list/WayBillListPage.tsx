@@ -36,7 +36,7 @@ function WayBillListPage({ status, refreshOnStatusChange = false }: WayBillListP
   useEmitter(DeliveryStatusChange, refreshOnStatusChange ? refresh : undefined);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`waybill-list-${status}`}>
       <QueryPaging<Waybill>
         {...pager}
         renderItem={renderItem}

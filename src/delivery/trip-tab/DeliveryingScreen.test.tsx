@@ -94,8 +94,9 @@ async function renderTab() {
 
 /** Lets every answer, the requests that follow it (the trip's detail) and the stack's frames land. */
 async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 5)));
+  // Longer than the list's own batching period (50 ms) for the cells it draws next.
+  for (let round = 0; round < 2; round += 1) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   }
 }
 

@@ -106,6 +106,8 @@ describe('MainDrawerScreen', () => {
     expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: '行程' }));
     expect(screen.getByRole('tab', { name: '行程', selected: true })).toBeTruthy();
+    // The trip tab has asked for its lists and shows that nothing waits.
+    expect(await screen.findByText('创建运单', hidden)).toBeTruthy();
   });
 
   it('goes back to a lone login page when the session expires', async () => {

@@ -50,6 +50,8 @@ export * from './share-sheet';
 export * from './swipe-cell';
 export * from './collapse';
 export * from './skeleton';
+// Modal, wheel pickers, date picker, cascader and calendar.
+export * from './modal';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

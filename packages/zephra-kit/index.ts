@@ -52,6 +52,7 @@ export * from './collapse';
 export * from './skeleton';
 // Modal, wheel pickers, date picker, cascader and calendar.
 export * from './modal';
+export * from './picker';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

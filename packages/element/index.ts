@@ -226,6 +226,7 @@ export {
   parsePickerValuesToDatetime,
   genDate,
   genTime,
+  pickerMaxDateTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
 

@@ -53,6 +53,7 @@ export * from './skeleton';
 // Modal, wheel pickers, date picker, cascader and calendar.
 export * from './modal';
 export * from './picker';
+export * from './date-picker';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

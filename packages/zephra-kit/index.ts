@@ -54,6 +54,7 @@ export * from './skeleton';
 export * from './modal';
 export * from './picker';
 export * from './date-picker';
+export * from './cascader';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

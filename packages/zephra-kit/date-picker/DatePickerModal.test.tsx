@@ -59,6 +59,17 @@ describe('DatePickerModal', () => {
     expect(onConfirm).toHaveBeenCalledWith(expected);
   });
 
+  it('confirm asks to close with no argument first, then hands over the instant', async () => {
+    const calls: unknown[][] = [];
+    await open({
+      model: 'datetime',
+      onRequestClose: (...args: unknown[]) => calls.push(['close', ...args]),
+      onConfirm: (instant) => calls.push(['confirm', instant]),
+    });
+    await fireEvent.press(screen.getByTestId('confirm'));
+    expect(calls).toEqual([['close'], ['confirm', AT]]);
+  });
+
   it('holds the start within the bounds', async () => {
     const onConfirm = jest.fn();
     const minDatetime = new Date(2027, 5, 1).getTime();

@@ -15,3 +15,4 @@ import './app';
 import './account';
 import './galleryElementPeriphery';
 import './tripTab';
+import './galleryZephraPickers';

@@ -227,6 +227,7 @@ export {
   parsePickerValuesToDatetime,
   genDate,
   genTime,
+  pickerMaxDateTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
 

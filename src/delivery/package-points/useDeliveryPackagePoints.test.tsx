@@ -13,6 +13,7 @@ import { StackWithStubs } from '@test/stackWithStubs';
 import { simulator, setDefaultPermissionStatus, setPosition, navigationState } from '@simulator';
 import { AppUtils, Strings, initPackagePointDetail } from '../../core';
 import type { DeliveryPackage } from '../records';
+import { settleNavigator } from '../testing/settle';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST } from './keys';
@@ -70,7 +71,7 @@ async function renderHookScreen() {
       <StackWithStubs screen={HookScreen} stubs={['NavigationScreen']} />
     </Providers>,
   );
-  await act(async () => undefined);
+  await settleNavigator();
 }
 
 const hook = () => probe.latest();
@@ -312,6 +313,7 @@ describe('start navigation', () => {
   it('makes the stop current, replaces the screen with the navigation screen and starts guidance', async () => {
     await renderHookScreen();
     await act(() => start());
+    await settleNavigator();
 
     expect(await screen.findByTestId('stub-NavigationScreen')).toBeTruthy();
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
@@ -332,6 +334,7 @@ describe('start navigation', () => {
         outcome = error;
       });
     });
+    await settleNavigator();
 
     expect(outcome).toBeUndefined();
     expect(toastFail).toHaveBeenCalledWith('导航启动失败');

@@ -8,7 +8,7 @@ export type DeliveryBottomSheetProps = Omit<BottomSheetProps, 'children'> & { ch
 /** The sheet's grip: a small grey bar. */
 function DeliveryBottomSheetHandle() {
   return (
-    <View style={styles.handle}>
+    <View style={styles.handle} testID="delivery-bottom-sheet-handle">
       <View style={styles.bar} />
     </View>
   );

@@ -31,6 +31,8 @@ const app = {
   moduleNameMapper: {
     ...jestModuleNameMapper,
     '^react-native-nitro-modules$': '<rootDir>/jest/mocks/react-native-nitro-modules.ts',
+    // The real sheet from its sources (the built files need a native runtime).
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
   testMatch: ['<rootDir>/{src,packages,simulator,jest}/**/*.test.{ts,tsx}', '<rootDir>/aliases.test.ts'],
 };

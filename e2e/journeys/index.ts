@@ -16,3 +16,4 @@ import './account';
 import './galleryElementPeriphery';
 import './tripTab';
 import './galleryZephraPickers';
+import './stops';

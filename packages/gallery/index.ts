@@ -2,6 +2,8 @@
 // the pager and video page both use.
 export { GalleryModal, GalleryImage } from './modal';
 export type { GalleryModalProps, GalleryModalTestIDs, GalleryImageProps } from './modal';
+export { Gallery } from './inline';
+export type { GalleryProps, GalleryTestIDs } from './inline';
 export { GalleryPager } from './pager';
 export type { GalleryPagerHandle, GalleryPagerProps } from './pager';
 export { ScalableView } from './video';

@@ -141,6 +141,7 @@ export function GalleryPager({
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: clamp(initialIndex, total) * width, y: 0 }}
+        style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
@@ -155,4 +156,5 @@ export function GalleryPager({
 
 const styles = StyleSheet.create({
   pager: { overflow: 'hidden' },
+  scroll: { flex: 1 },
 });

@@ -1,7 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
+import { useCallback } from 'react';
+import {
+  KeyValueStorage,
+  mapRemoteConfig,
+  RemoteConfigKey,
+  useApplicationContext,
+  useHttpClient,
+  useStoredRemoteConfig,
+  type RemoteConfig,
+} from '@qel-mobile/element';
 import { CONFIGURATION_PATH } from '../http';
-import { mapRemoteConfig, readRemoteConfig, RemoteConfigKey, type RemoteConfig } from './remoteConfig';
 import { useOnMountAndForeground } from './useOnMountAndForeground';
 
 /**
@@ -9,18 +16,17 @@ import { useOnMountAndForeground } from './useOnMountAndForeground';
  * caller mounts and on every return to the foreground; a failed fetch keeps the cache.
  */
 export function useRemoteConfig(fetch = false): RemoteConfig {
-  const [text, setText] = useKeyValue(RemoteConfigKey);
   const { config } = useApplicationContext();
   const baseURL = typeof config?.baseURL === 'string' ? config.baseURL : '';
   const request = useHttpClient({ method: 'get', url: CONFIGURATION_PATH });
 
   const refresh = useCallback(() => {
     request()
-      .then((answer) => setText(JSON.stringify(mapRemoteConfig(answer.data, baseURL))))
+      .then((answer) => KeyValueStorage.setItem(RemoteConfigKey, JSON.stringify(mapRemoteConfig(answer.data, baseURL))))
       .catch(() => undefined);
-  }, [request, setText, baseURL]);
+  }, [request, baseURL]);
 
   useOnMountAndForeground(refresh, fetch);
 
-  return useMemo(() => readRemoteConfig(text), [text]);
+  return useStoredRemoteConfig();
 }

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -55,7 +54,10 @@ function pictureOf(record: GalleryItemRecord, failed: boolean, defaultImageSourc
   return record.source;
 }
 
-/** An inline pager of pictures and videos; pressing a page opens the full-screen view there. */
+/**
+ * An inline pager of pictures and videos; pressing a page opens the full-screen view there. Each
+ * page takes the pager's width (the window's when the pager spans it).
+ */
 export function Gallery({
   data,
   initialIndex = 0,
@@ -74,7 +76,6 @@ export function Gallery({
   renderGalleryFooter,
   testIDs,
 }: GalleryProps) {
-  const { width } = useWindowDimensions();
   const items = galleryRecords(data);
   const [current, setCurrent] = useState(initialIndex);
   const [loading, setLoading] = useState(false);
@@ -104,7 +105,7 @@ export function Gallery({
           }
           const picture = pictureOf(record, failed.has(index), defaultImageSource);
           return (
-            <Pressable key={index} onPress={open} style={[styles.page, { width }]}>
+            <Pressable key={index} onPress={open} style={styles.page}>
               {picture ? (
                 <Image
                   source={picture}
@@ -119,9 +120,7 @@ export function Gallery({
                   <Image source={playMark} style={styles.play} />
                 </View>
               ) : null}
-              {last && renderSwipeOverView ? (
-                <View style={[styles.overEnd, { left: width }]}>{renderSwipeOverView()}</View>
-              ) : null}
+              {last && renderSwipeOverView ? <View style={styles.overEnd}>{renderSwipeOverView()}</View> : null}
             </Pressable>
           );
         })}
@@ -155,7 +154,7 @@ export function Gallery({
 
 const styles = StyleSheet.create({
   gallery: { overflow: 'hidden' },
-  page: { height: '100%', backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   videoShade: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.1)',
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: { width: 45, height: 45 },
-  overEnd: { position: 'absolute', top: 0, bottom: 0 },
+  overEnd: { position: 'absolute', top: 0, bottom: 0, left: '100%' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { galleryRecords, isDownloadable, uriOf, useFailedIndexes, type GalleryItem } from '../items';
 import { GalleryPager, type GalleryPagerHandle } from '../pager';
@@ -99,52 +100,55 @@ export function GalleryModal({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
     >
-      <View testID={testIDs?.galleryModal} style={styles.container}>
-        <GalleryPager
-          ref={pager}
-          testID={testIDs?.galleryModalPager}
-          initialIndex={initialIndex}
-          total={total}
-          repeat={repeat}
-          onPageChange={onPageChange}
-          style={styles.pager}
-        >
-          {items.map((record, index) =>
-            record.isVideo ? (
-              <ScalableView
-                key={index}
-                source={record.source}
-                isVideo
-                resizeMode={resizeMode}
-                repeat={repeat}
-                videoPause={paused[index] ?? true}
-                onPress={onRequestClose}
-              />
-            ) : (
-              <PicturePage
-                key={index}
-                source={failed.has(index) ? defaultImageSource : record.source}
-                onError={() => markFailed(index)}
-                onPress={onRequestClose}
-                onHandover={(step) => pager.current?.scrollToPage(index + step)}
-              />
-            ),
+      {/* The modal lies over the app's root layer: the download toast shows inside it. */}
+      <RootSiblingParent>
+        <View testID={testIDs?.galleryModal} style={styles.container}>
+          <GalleryPager
+            ref={pager}
+            testID={testIDs?.galleryModalPager}
+            initialIndex={initialIndex}
+            total={total}
+            repeat={repeat}
+            onPageChange={onPageChange}
+            style={styles.pager}
+          >
+            {items.map((record, index) =>
+              record.isVideo ? (
+                <ScalableView
+                  key={index}
+                  source={record.source}
+                  isVideo
+                  resizeMode={resizeMode}
+                  repeat={repeat}
+                  videoPause={paused[index] ?? true}
+                  onPress={onRequestClose}
+                />
+              ) : (
+                <PicturePage
+                  key={index}
+                  source={failed.has(index) ? defaultImageSource : record.source}
+                  onError={() => markFailed(index)}
+                  onPress={onRequestClose}
+                  onHandover={(step) => pager.current?.scrollToPage(index + step)}
+                />
+              ),
+            )}
+          </GalleryPager>
+          {renderHeader ? (
+            renderHeader(current + 1, total)
+          ) : (
+            <>
+              <TopShade topInset={topInset} />
+              <PageIndicator top={topInset} current={current + 1} total={total} />
+            </>
           )}
-        </GalleryPager>
-        {renderHeader ? (
-          renderHeader(current + 1, total)
-        ) : (
-          <>
-            <TopShade topInset={topInset} />
-            <PageIndicator top={topInset} current={current + 1} total={total} />
-          </>
-        )}
-        {isPicture ? <CloseButton top={topInset} onPress={onRequestClose} /> : null}
-        {showDownload ? (
-          <DownloadButton bottom={20 + insets.bottom} downloading={downloading} onPress={() => download(uri)} />
-        ) : null}
-        {renderFooter?.(current + 1, total)}
-      </View>
+          {isPicture ? <CloseButton top={topInset} onPress={onRequestClose} /> : null}
+          {showDownload ? (
+            <DownloadButton bottom={20 + insets.bottom} downloading={downloading} onPress={() => download(uri)} />
+          ) : null}
+          {renderFooter?.(current + 1, total)}
+        </View>
+      </RootSiblingParent>
     </Modal>
   );
 }

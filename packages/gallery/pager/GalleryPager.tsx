@@ -66,7 +66,8 @@ export function GalleryPager({
   ref,
 }: GalleryPagerProps) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [size, setSize] = useState({ width: window.width, height: 0 });
+  const { width, height } = size;
   const scrollView = useRef<ScrollView>(null);
   const current = useRef(clamp(initialIndex, total));
 
@@ -81,12 +82,12 @@ export function GalleryPager({
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const measured = event.nativeEvent.layout.width;
-      if (measured > 0 && measured !== width) {
-        setWidth(measured);
+      const { width: measuredWidth, height: measuredHeight } = event.nativeEvent.layout;
+      if (measuredWidth > 0 && (measuredWidth !== width || measuredHeight !== height)) {
+        setSize({ width: measuredWidth, height: measuredHeight });
       }
     },
-    [width],
+    [width, height],
   );
 
   // A new page width: the page in view stays in view.
@@ -147,7 +148,8 @@ export function GalleryPager({
         onScrollEndDrag={onScrollEndDrag}
       >
         {Children.map(children, (child) => (
-          <View style={{ width }}>{child}</View>
+          // Each page takes the pager's size, measured once it is laid out.
+          <View style={{ width, height: height > 0 ? height : undefined }}>{child}</View>
         ))}
       </ScrollView>
     </View>

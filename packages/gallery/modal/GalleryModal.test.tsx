@@ -57,7 +57,7 @@ describe('GalleryModal', () => {
 
   it.each([
     ['absent', undefined],
-    ['not a list', 'https://x/a.png'],
+    ['not a list', 'https://x/a.png' as unknown as GalleryModalProps['data']],
     ['empty', []],
   ])('shows no pages and no buttons for data %s', async (_case, data) => {
     const { all } = renderModal({ data });

@@ -21,8 +21,8 @@ export interface GalleryModalProps {
   visible?: boolean;
   /** The close button, a tap on a picture, a press on a video page and the back button. */
   onRequestClose?: () => void;
-  /** Anything but a non-empty list shows nothing. */
-  data?: GalleryItem[] | unknown;
+  /** Anything but a non-empty list (whatever a caller passes at run time) shows nothing. */
+  data?: GalleryItem[];
   /** The page shown first, and again each time the view becomes visible. */
   initialIndex?: number;
   hiddenDownload?: boolean;

@@ -18,3 +18,7 @@ export * from './modules/RNCookieManager';
 export * from './modules/RNRestart';
 export * from './modules/StatusBarManager';
 export * from './modules/Umeng';
+export * from './modules/fileSystem';
+export * from './modules/ReactNativeBlobUtil';
+export * from './modules/RNCCameraRoll';
+export * from './modules/FileViewer';

@@ -14,4 +14,7 @@ import './RNRestart';
 import './RNCookieManager';
 import './FakeLocationDetector';
 import './StatusBarManager';
+import './ReactNativeBlobUtil';
+import './RNCCameraRoll';
+import './FileViewer';
 export {};

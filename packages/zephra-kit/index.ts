@@ -50,6 +50,10 @@ export * from './share-sheet';
 export * from './swipe-cell';
 export * from './collapse';
 export * from './skeleton';
+// Badge, tabs, tree select, multi-select tree, drop-down menus and the filter bar.
+export * from './badge';
+export * from './tabs';
+export * from './tree-select';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

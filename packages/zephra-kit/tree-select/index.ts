@@ -1,0 +1,18 @@
+export { TreeSelect } from './TreeSelect';
+export type { TreeSelectProps } from './TreeSelect';
+export { SelectType, CheckedType } from './treeSelectTypes';
+export type { GroupSelection, TreeCode, TreeNode, TreeSelectRecord, TreeSelectTabRecord } from './treeSelectTypes';
+export { useTreeSelectData } from './useTreeSelectData';
+export type { TreeSelectData, TreeSelectDataOptions } from './useTreeSelectData';
+export { TreeSelectProvider, useTreeSelectState } from './TreeSelectContext';
+export type { TreeSelectColors, TreeSelectState } from './TreeSelectContext';
+export { TreeSelectTab } from './TreeSelectTab';
+export type { TreeSelectTabProps } from './TreeSelectTab';
+export { TreeSelectList } from './TreeSelectList';
+export { TreeSelectItem } from './TreeSelectItem';
+export type { TreeSelectItemProps } from './TreeSelectItem';
+export { TreeSelectFooter } from './TreeSelectFooter';
+export { parseInitData } from './parseInitData';
+export { parseDefaultData } from './parseDefaultData';
+export type { ParsedDefault } from './parseDefaultData';
+export { treeSelectLightTheme, treeSelectDarkTheme, treeSelectZh, treeSelectEn } from '../theme/tables';

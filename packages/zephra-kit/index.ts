@@ -54,6 +54,7 @@ export * from './skeleton';
 export * from './badge';
 export * from './tabs';
 export * from './tree-select';
+export * from './multi-select-tree';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

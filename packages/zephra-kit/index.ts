@@ -55,6 +55,7 @@ export * from './badge';
 export * from './tabs';
 export * from './tree-select';
 export * from './multi-select-tree';
+export * from './drop-down';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

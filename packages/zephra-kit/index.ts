@@ -56,6 +56,7 @@ export * from './tabs';
 export * from './tree-select';
 export * from './multi-select-tree';
 export * from './drop-down';
+export * from './drop-option';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -28,7 +28,7 @@ export function DropDownModal({ dropDownItem, onCloseRequest }: DropDownModalPro
           onCloseRequest={() => onCloseRequest?.()}
         >
           <View style={styles.fill}>
-            <View style={{ marginTop: offset }}>{dropDownItem}</View>
+            <View style={[styles.passThrough, { marginTop: offset }]}>{dropDownItem}</View>
           </View>
         </Overlay.View>,
       );
@@ -39,5 +39,7 @@ export function DropDownModal({ dropDownItem, onCloseRequest }: DropDownModalPro
 
 const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1 },
+  // Taps beside the panel go through to the backdrop, which asks to close.
+  fill: { flex: 1, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
 });

@@ -14,3 +14,4 @@ import './session';
 import './app';
 import './account';
 import './galleryElementPeriphery';
+import './galleryZephraMenus';

@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { hostsOfType, styleOf } from '@test/hostTree';
+import { fillOf, hostsOfType, processed, styleOf } from '@test/hostTree';
+import { ApplicationContext } from '../context';
 import { Breadcrumbs } from './Breadcrumbs';
 import { Group } from './Group';
 import { MultiSelectTree, type MultiSelectTreeHandle, type MultiSelectTreeProps } from './MultiSelectTree';
@@ -232,6 +233,25 @@ describe('MultiSelectTree', () => {
 
     await rerender(<MultiSelectTree data={root.children ?? []} textExtractor={String} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('a named right icon keeps the light colour whatever the theme; an element is drawn as it is', async () => {
+    const root = tree();
+    await render(
+      <ApplicationContext
+        value={{ theme: { light: { MultiSelectTree: { rightIconColor: '#F00', labelColor: '#0F0' } } } }}
+      >
+        <MultiSelectTree data={root.children ?? []} textExtractor={String} rightIcon="icnavigation_arrow_right" />
+        <MultiSelectTree
+          data={tree().children ?? []}
+          textExtractor={(value) => `${value}店`}
+          rightIcon={<Text>展开</Text>}
+        />
+      </ApplicationContext>,
+    );
+    expect(fillOf(hostsOfType(openButton('北京'), 'RNSVGPath')[0])).toEqual(processed('#1A72FF'));
+    expect(screen.getByText('北京')).toHaveStyle({ fontSize: 15, color: '#0F0' });
+    expect(within(openButton('北京店')).getByText('展开')).toBeTruthy();
   });
 });
 

@@ -109,6 +109,17 @@ describe('TreeSelect', () => {
     expect(onConfirm).toHaveBeenLastCalledWith([{ code: 'potato', name: '土豆' }]);
   });
 
+  it('a new mode starts the selection afresh', async () => {
+    const { rerender } = await draw();
+    await fireEvent.press(tab('水果'));
+    await fireEvent.press(screen.getByText('苹果'));
+    await rerender(<TreeSelect data={GOODS} type="multiple" />);
+    await fireEvent.press(tab('水果'));
+    expect([mark('苹果'), mark('全部')]).toEqual(['☐', '☐']);
+    await fireEvent.press(screen.getByText('全部'));
+    expect([mark('苹果'), mark('香蕉'), mark('橙子')]).toEqual(['☑', '☑', '☑']);
+  });
+
   it('renderFooter replaces the footer with the current result; a value that is not a function draws none', async () => {
     const { rerender } = await draw({
       defaultValue: [{ code: 'cola' }],

@@ -1,5 +1,8 @@
 const { jestModuleNameMapper } = require('./aliases');
 
+// One time zone on every machine, so that local-time texts in tests do not depend on where they run.
+process.env.TZ = 'UTC';
+
 // Libraries shipped untranspiled (or ESM only) that Jest must run through Babel.
 const transpiled = [
   '(jest-)?react-native',

@@ -1,5 +1,6 @@
 import type { DeliveryPoint, Waybill } from '../records';
 import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
+import { seedListWaybills } from './waybillListSeed';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
@@ -23,7 +24,7 @@ export interface WaybillState {
 }
 
 export function createWaybillState(): WaybillState {
-  return { waybills: seedWaybills(), userLogs: [] };
+  return { waybills: [...seedWaybills(), ...seedListWaybills()], userLogs: [] };
 }
 
 export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };

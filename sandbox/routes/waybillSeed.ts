@@ -118,7 +118,7 @@ interface WaybillSeed {
   device?: string;
 }
 
-function demoWaybill({
+export function demoWaybill({
   id,
   status,
   pauseFlag = 0,

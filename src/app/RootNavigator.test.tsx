@@ -22,6 +22,10 @@ jest.mock('../privacy', () => ({
   SettingScreen: mockNamed('SettingScreen'),
   SystemSettingsScreen: mockNamed('SystemSettingsScreen'),
 }));
+jest.mock('../delivery', () => ({
+  ...jest.requireActual('../delivery'),
+  WayBillListTabScreen: mockNamed('WayBillListTabScreen'),
+}));
 
 function mockNamed(name: string) {
   return function Named() {

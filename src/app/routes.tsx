@@ -11,6 +11,7 @@ import {
   SystemSettingsScreen,
 } from '../privacy';
 import { MainDrawerScreen } from './drawer';
+import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -54,7 +55,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliveryConfirmScreen: notBuilt(titled('确认送达')),
   PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
   ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },
-  WayBillListTabScreen: notBuilt(noHeader),
+  WayBillListTabScreen: { component: WayBillListTabScreen, options: noHeader },
   AboutUsScreen: { component: AboutUsScreen, options: noHeader },
   SettingScreen: { component: SettingScreen, options: noHeader },
   LogoutScreen: { component: LogoutScreen, options: titled('帐户注销') },

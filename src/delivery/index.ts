@@ -6,3 +6,8 @@ export * from './records';
 export * from './track';
 export * from './waybill';
 export type { DeliveryStackParamList } from './routes';
+export * from './date';
+export * from './waybill-page';
+export * from './waybill-card';
+export * from './trip-tab';
+export * from './waybill-list';

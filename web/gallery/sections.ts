@@ -12,6 +12,7 @@ import { ElementPeripherySection } from './ElementPeripherySection';
 import { ZephraButtonsSection } from './ZephraButtonsSection';
 import { ZephraDisplaySection } from './ZephraDisplaySection';
 import { ZephraPanelsSection } from './ZephraPanelsSection';
+import { ZephraPickersSection } from './ZephraPickersSection';
 import { ZephraMenusSection } from './ZephraMenusSection';
 
 export interface GallerySection {
@@ -34,5 +35,6 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraButtons', Section: ZephraButtonsSection },
   { title: 'ZephraDisplay', Section: ZephraDisplaySection },
   { title: 'ZephraPanels', Section: ZephraPanelsSection },
+  { title: 'ZephraPickers', Section: ZephraPickersSection },
   { title: 'ZephraMenus', Section: ZephraMenusSection },
 ];

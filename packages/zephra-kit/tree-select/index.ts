@@ -1,5 +1,7 @@
 export { TreeSelect } from './TreeSelect';
 export type { TreeSelectProps } from './TreeSelect';
+export { TreeSelectPicker } from './TreeSelectPicker';
+export type { TreeSelectPickerProps } from './TreeSelectPicker';
 export { SelectType, CheckedType } from './treeSelectTypes';
 export type { GroupSelection, TreeCode, TreeNode, TreeSelectRecord, TreeSelectTabRecord } from './treeSelectTypes';
 export { useTreeSelectData } from './useTreeSelectData';

@@ -39,6 +39,21 @@ journey(
     await tree.getByText('确认', { exact: true }).click();
     await expectText(section.getByTestId('menus-tree-select-reported'), '已确认：水果、土豆');
 
+    // The same tree in the bottom sheet, single mode: one item, confirmed, and shown again on reopening.
+    await section.getByTestId('menus-open-tree-select-picker').click();
+    await page.getByText('请选择').waitFor();
+    await page.getByText('蔬菜', { exact: true }).last().click();
+    await page.getByText('白菜', { exact: true }).last().click();
+    await shot(page, 'gallery-zephra-menus-tree-select-picker');
+    await page.getByText('确认', { exact: true }).last().click();
+    await page.getByText('请选择').waitFor({ state: 'hidden' });
+    await expectText(section.getByTestId('menus-tree-select-picker-reported'), '已选择：白菜');
+    await section.getByTestId('menus-open-tree-select-picker').click();
+    await page.getByText('请选择').waitFor();
+    await page.getByText('白菜', { exact: true }).last().waitFor();
+    await page.getByText('取消', { exact: true }).last().click();
+    await page.getByText('请选择').waitFor({ state: 'hidden' });
+
     // Multi-select tree: check a node, open it, and check one of its children.
     const multi = section.getByTestId('menus-multi-select-tree');
     await multi.scrollIntoViewIfNeeded();

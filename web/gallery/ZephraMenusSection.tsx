@@ -2,14 +2,17 @@ import React, { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   Badge,
+  Button,
   DropDown,
   DropOption,
   Group,
   ListController,
   MultiSelectTree,
   Palette,
+  SafeAreaProvider,
   Tabs,
   TreeSelect,
+  TreeSelectPicker,
   type DropDownController,
   type MultiSelectTreeHandle,
   type TreeNode,
@@ -145,6 +148,8 @@ function TabsDemo() {
 
 function TreeSelectDemo() {
   const [confirmed, setConfirmed] = useState<TreeSelectRecord[]>([]);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [picked, setPicked] = useState<TreeSelectRecord[]>([]);
   return (
     <>
       <View style={styles.treeFrame} testID="menus-tree-select">
@@ -153,6 +158,26 @@ function TreeSelectDemo() {
       <Reported testID="menus-tree-select-reported">
         {`已确认：${confirmed.map((record) => record.name).join('、') || '无'}`}
       </Reported>
+      <View testID="menus-open-tree-select-picker">
+        <Button style={styles.openButton} onPress={() => setPickerShown(true)}>
+          选择商品（单选）
+        </Button>
+      </View>
+      <Reported testID="menus-tree-select-picker-reported">
+        {`已选择：${picked.map((record) => (record.code === 'all' ? `${String(record.parentCode)}全部` : record.name)).join('、') || '无'}`}
+      </Reported>
+      <TreeSelectPicker
+        data={GOODS}
+        visible={pickerShown}
+        height={420}
+        defaultValue={picked}
+        onRequestClose={() => setPickerShown(false)}
+        onCancel={() => setPickerShown(false)}
+        onConfirm={(result) => {
+          setPicked(result);
+          setPickerShown(false);
+        }}
+      />
     </>
   );
 }
@@ -231,20 +256,22 @@ function DropOptionDemo() {
 /** The Zephra kit's badge, tabs, tree select, multi-select tree, drop-down menu and filter bar. */
 export function ZephraMenusSection() {
   return (
-    <View testID="zephra-menus">
-      <Heading>Badge</Heading>
-      <BadgeRow />
-      <Heading>Tabs</Heading>
-      <TabsDemo />
-      <Heading>TreeSelect</Heading>
-      <TreeSelectDemo />
-      <Heading>MultiSelectTree</Heading>
-      <MultiSelectTreeDemo />
-      <Heading>DropDown</Heading>
-      <DropDownDemo />
-      <Heading>DropOption</Heading>
-      <DropOptionDemo />
-    </View>
+    <SafeAreaProvider>
+      <View testID="zephra-menus">
+        <Heading>Badge</Heading>
+        <BadgeRow />
+        <Heading>Tabs</Heading>
+        <TabsDemo />
+        <Heading>TreeSelect</Heading>
+        <TreeSelectDemo />
+        <Heading>MultiSelectTree</Heading>
+        <MultiSelectTreeDemo />
+        <Heading>DropDown</Heading>
+        <DropDownDemo />
+        <Heading>DropOption</Heading>
+        <DropOptionDemo />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
@@ -262,6 +289,7 @@ const styles = StyleSheet.create({
   sceneText: { fontSize: 14, color: Palette.Text.Primary },
   treeFrame: { height: 320, borderWidth: 1, borderColor: Palette.Ribs.Divider },
   multiFrame: { height: 300, borderWidth: 1, borderColor: Palette.Ribs.Divider },
+  openButton: { marginTop: 4 },
   link: { fontSize: 14, color: Palette.Text.Link, marginVertical: 4 },
   dropDownTitle: { fontSize: 16, color: Palette.Text.Primary, marginRight: 4 },
   panelTitle: { fontSize: 14, color: Palette.Text.Normal, padding: 12, backgroundColor: 'white' },

@@ -28,7 +28,12 @@ export function DefaultTab({
   const top = position === 'top';
   return (
     <View style={styles.clip}>
-      <TouchableOpacity activeOpacity={1} accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={onPress}>
+      <TouchableOpacity
+        activeOpacity={1}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onPress={onPress}
+      >
         <View style={top ? styles.topItem : styles.leftItem}>
           {!top && active && (
             <View style={[styles.leftIndicator, { backgroundColor: colors.indicatorColor }, indicatorStyle]} />
@@ -37,19 +42,31 @@ export function DefaultTab({
             style={[
               top ? styles.topLabel : styles.leftLabel,
               tabBarStyle,
-              !top && active && [styles.leftActiveLabel, { backgroundColor: colors.defaultVerticalTabsActiveBackgroundColor }],
+              !top &&
+                active && [
+                  styles.leftActiveLabel,
+                  { backgroundColor: colors.defaultVerticalTabsActiveBackgroundColor },
+                ],
             ]}
           >
             <Text
               numberOfLines={1}
-              style={active ? [styles.activeTitle, { color: colors.activeTextColor }] : [styles.title, { color: colors.defaultTextColor }]}
+              style={
+                active
+                  ? [styles.activeTitle, { color: colors.activeTextColor }]
+                  : [styles.title, { color: colors.defaultTextColor }]
+              }
             >
               {tab.title}
             </Text>
           </View>
           {top && active && (
             <View
-              style={[styles.topIndicator, { width: indicatorWidth, backgroundColor: colors.indicatorColor }, indicatorStyle]}
+              style={[
+                styles.topIndicator,
+                { width: indicatorWidth, backgroundColor: colors.indicatorColor },
+                indicatorStyle,
+              ]}
             />
           )}
         </View>

@@ -114,7 +114,9 @@ describe('Tabs', () => {
 
   it('left bar: the active tab has the 4-wide indicator and a white label box on the grey bar', async () => {
     await render(<Tabs tabs={TABS} tabBarPosition="left" scenes={SCENES} />);
-    expect(viewsWith({ position: 'absolute', left: 0, width: 4, height: 50, backgroundColor: '#166EFB' })).toHaveLength(1);
+    expect(viewsWith({ position: 'absolute', left: 0, width: 4, height: 50, backgroundColor: '#166EFB' })).toHaveLength(
+      1,
+    );
     expect(viewsWith({ backgroundColor: '#F5F6F7' })).toHaveLength(1);
     const labels = viewsWith({ paddingLeft: 18 });
     expect(labels.map((label) => [styleOf(label).paddingTop, styleOf(label).backgroundColor])).toEqual([

@@ -71,6 +71,13 @@ export { Cascader, CascaderModal, CascaderView } from './cascader';
 export type { CascaderProps, CascaderModalProps, CascaderViewProps, CascaderNode } from './cascader';
 export { Calendar, CalendarModal } from './calendar';
 export type { CalendarProps, CalendarModalProps, CalendarHandle, CalendarType } from './calendar';
+// Badge, tabs, tree select, multi-select tree, drop-down menus and the filter bar.
+export * from './badge';
+export * from './tabs';
+export * from './tree-select';
+export * from './multi-select-tree';
+export * from './drop-down';
+export * from './drop-option';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

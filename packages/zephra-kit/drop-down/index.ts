@@ -1,0 +1,15 @@
+export { DropDown } from './DropDown';
+export type { DropDownProps } from './DropDown';
+export { DropDownList } from './DropDownList';
+export { DropDownModal } from './DropDownModal';
+export type { DropDownModalProps } from './DropDownModal';
+export { useDropDownModal } from './useDropDownModal';
+export type { DropDownModalControls, DropDownModalOptions } from './useDropDownModal';
+export { ListView } from './ListView';
+export { ListController } from './ListController';
+export type { ListControllerProps } from './ListController';
+export { MutilpleChooseListController } from './MutilpleChooseListController';
+export type { MutilpleChooseListControllerProps } from './MutilpleChooseListController';
+export { SimpleDropDownList, SimpleMutipleChooseDropDownList } from './SimpleDropDownList';
+export type { DropDownController, ListProps, PanelHandle } from './dropDownTypes';
+export { dropDownLightTheme, dropDownDarkTheme } from '../theme/tables';

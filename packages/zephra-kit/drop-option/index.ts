@@ -1,0 +1,2 @@
+export { DropOption } from './DropOption';
+export type { DropOptionProps } from './DropOption';

@@ -18,3 +18,6 @@ export * from './modules/RNCookieManager';
 export * from './modules/RNRestart';
 export * from './modules/StatusBarManager';
 export * from './modules/Umeng';
+export * from './modules/ImageLibrary';
+export * from './modules/ImageUtility';
+export { writtenFileSize, albumPath, CACHE_DIR } from './modules/album/phoneFiles';

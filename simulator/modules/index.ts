@@ -14,4 +14,6 @@ import './RNRestart';
 import './RNCookieManager';
 import './FakeLocationDetector';
 import './StatusBarManager';
+import './ImageLibrary';
+import './ImageUtility';
 export {};

@@ -1,0 +1,14 @@
+import { readFile } from 'fs/promises';
+import path from 'path';
+
+// Under Jest the fixtures are read from the checkout.
+const dir = path.join(__dirname, '..', '..', 'fixtures', 'album');
+
+/** A URI that shows the fixture picture. */
+export function fixtureUri(file: string): string {
+  return `file://${path.join(dir, file)}`;
+}
+
+export async function readFixture(file: string): Promise<Uint8Array> {
+  return new Uint8Array(await readFile(path.join(dir, file)));
+}

@@ -1,7 +1,8 @@
-import { readFile } from 'fs/promises';
+import { readFileSync } from 'fs';
 import path from 'path';
 
-// Under Jest the fixtures are read from the checkout.
+// Under Jest the fixtures are read from the checkout, at once, so that tests on fake timers
+// never wait for the disk.
 const dir = path.join(__dirname, '..', '..', 'fixtures', 'album');
 
 /** A URI that shows the fixture picture. */
@@ -10,5 +11,5 @@ export function fixtureUri(file: string): string {
 }
 
 export async function readFixture(file: string): Promise<Uint8Array> {
-  return new Uint8Array(await readFile(path.join(dir, file)));
+  return new Uint8Array(readFileSync(path.join(dir, file)));
 }

@@ -18,3 +18,6 @@ jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'))
 jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));
 
 installSimulator();
+// The document picker's own mock of its native module (required by path: its package exports
+// no deep paths).
+require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');

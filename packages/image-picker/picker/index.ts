@@ -2,3 +2,4 @@ export { CollectionItem, type CollectionItemProps, type CollectionItemTestIDs } 
 export { ImagePickerView, type ImagePickerViewProps, type ImagePickerViewTestIDs } from './ImagePickerView';
 export { dataMapping } from './dataMapping';
 export type { PickedAsset } from './pickedAsset';
+export { ImagePickerModal, type ImagePickerModalProps, type ImagePickerModalTestIDs } from './ImagePickerModal';

@@ -159,6 +159,15 @@ describe('ImagePickerModal', () => {
     expect(onResponse.mock.calls).toEqual([[], []]);
   });
 
+  it('shows its toasts above itself, not under it on the app root', async () => {
+    toastSpy.mockRestore();
+    await renderPicker({ maxDur: 1 });
+    await select(VIDEO);
+    expect(await screen.findByText('该视频超过时长1s限制')).toBeOnTheScreen();
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByText('该视频超过时长1s限制')).toBeNull();
+  });
+
   it('tells the user when a pressed cell has no file to show', async () => {
     await renderPicker();
     simulator.failNext('ImageLibrary', 'getAssetItemDetail', 'not downloaded');

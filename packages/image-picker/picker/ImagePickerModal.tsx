@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageHeader } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
@@ -128,40 +129,48 @@ export function ImagePickerModal({
 
   return (
     <Modal visible={visible} animationType="slide" transparent statusBarTranslucent onRequestClose={cancel}>
-      <SafeAreaView style={styles.page}>
-        <PageHeader
-          title={title}
-          placement="center"
-          offset={44}
-          leftView={
-            <Pressable testID={testIDs?.headerCancel} accessibilityRole="button" onPress={cancel} style={styles.cancel}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          }
-        />
-        <ImagePickerView
-          style={styles.grid}
-          color={color}
-          assetType={assetType}
-          maxCount={maxCount}
-          selectedAssetItems={selection}
-          onSelected={onSelected}
-          onkDetailPress={onDetailPress}
-          fileMaxSize={fileMaxSize}
-          maxDur={maxDur}
-        />
-        {disableCompress ? null : (
-          <PickerBottomBar
-            color={color}
-            original={original}
-            onOriginalPress={() => setOriginal((on) => !on)}
-            label={submitLabel(submitButtonTitle, selection.length, maxCount)}
-            submitDisabled={selection.length === 0 || busy}
-            onSubmit={() => respondWith(selection, original)}
+      {/* A native modal lies above the app's root layer: the toasts shown meanwhile need a host here. */}
+      <RootSiblingParent>
+        <SafeAreaView style={styles.page}>
+          <PageHeader
+            title={title}
+            placement="center"
+            offset={44}
+            leftView={
+              <Pressable
+                testID={testIDs?.headerCancel}
+                accessibilityRole="button"
+                onPress={cancel}
+                style={styles.cancel}
+              >
+                <Text style={styles.cancelText}>取消</Text>
+              </Pressable>
+            }
           />
-        )}
-        {busy ? <BusyBox /> : null}
-      </SafeAreaView>
+          <ImagePickerView
+            style={styles.grid}
+            color={color}
+            assetType={assetType}
+            maxCount={maxCount}
+            selectedAssetItems={selection}
+            onSelected={onSelected}
+            onkDetailPress={onDetailPress}
+            fileMaxSize={fileMaxSize}
+            maxDur={maxDur}
+          />
+          {disableCompress ? null : (
+            <PickerBottomBar
+              color={color}
+              original={original}
+              onOriginalPress={() => setOriginal((on) => !on)}
+              label={submitLabel(submitButtonTitle, selection.length, maxCount)}
+              submitDisabled={selection.length === 0 || busy}
+              onSubmit={() => respondWith(selection, original)}
+            />
+          )}
+          {busy ? <BusyBox /> : null}
+        </SafeAreaView>
+      </RootSiblingParent>
     </Modal>
   );
 }

@@ -1,5 +1,8 @@
 const { jestModuleNameMapper } = require('./aliases');
 
+// One time zone on every machine, so that local-time texts in tests do not depend on where they run.
+process.env.TZ = 'UTC';
+
 // Libraries shipped untranspiled (or ESM only) that Jest must run through Babel.
 const transpiled = [
   '(jest-)?react-native',
@@ -28,6 +31,8 @@ const app = {
   moduleNameMapper: {
     ...jestModuleNameMapper,
     '^react-native-nitro-modules$': '<rootDir>/jest/mocks/react-native-nitro-modules.ts',
+    // The real sheet from its sources (the built files need a native runtime).
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
   },
   testMatch: ['<rootDir>/{src,packages,simulator,jest}/**/*.test.{ts,tsx}', '<rootDir>/aliases.test.ts'],
 };

@@ -1,6 +1,7 @@
 // Runs before each test file: the mocks of third-party native libraries, then our simulated
 // native side, so that every module the app calls answers as on a phone.
 import 'react-native-gesture-handler/jestSetup';
+import { ReanimatedLogLevel, configureReanimatedLogger } from 'react-native-reanimated';
 import { installSimulator } from '../simulator';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -16,6 +17,9 @@ jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'))
 // The permission helpers' platform table, chosen per call by Platform.OS, so that a test may
 // switch platforms between cases as the phone build picks its platform file.
 jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));
+
+// The bottom sheet reads shared values during render, which the strict logger reports.
+configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
 
 installSimulator();
 // The document picker's own mock of its native module (required by path: its package exports

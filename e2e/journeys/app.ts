@@ -27,7 +27,7 @@ journey(
     await page.getByRole('tab', { name: '首页' }).waitFor();
     await shot(page, 'app-home-tab');
     await page.getByRole('tab', { name: '行程' }).click();
-    await page.getByTestId('not-built-DeliveryingScreen').waitFor();
+    await page.getByTestId('delivering-screen').waitFor();
     await shot(page, 'app-trip-tab');
 
     await page.getByTestId('main-tab-drawer-button').click();

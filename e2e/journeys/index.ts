@@ -14,3 +14,6 @@ import './session';
 import './app';
 import './account';
 import './galleryElementPeriphery';
+import './tripTab';
+import './galleryZephraPickers';
+import './stops';

@@ -97,6 +97,22 @@ describe('buildChatLink', () => {
     expect(buildChatLink(options, chosen).chatUrl).toBeUndefined();
   });
 
+  it.each<[string, string, CustomerServiceOptions]>([
+    ['a plain http address', 'http://cs.test/commonInte', base],
+    ['an address without a scheme', 'cs.test/commonInte', base],
+    ['an http address, with the token as a further option', 'http://cs.test/commonInte', { ...base, xq_token: 'z' }],
+  ])('sends no xq_token to %s', (_case, customerServiceUrl, options) => {
+    const { chatUrl } = buildChatLink(options, { ...record, csConfig: { ...record.csConfig, customerServiceUrl } });
+    expect(chatUrl?.startsWith(`${customerServiceUrl}?`)).toBe(true);
+    expect(valueOf(chatUrl, 'xq_token')).toBe('');
+    expect(chatUrl).not.toContain('z-token');
+  });
+
+  it('sends the xq_token to an https address, whatever the case of its scheme', () => {
+    const chosen = { ...record, csConfig: { ...record.csConfig, customerServiceUrl: 'HTTPS://cs.test/commonInte' } };
+    expect(valueOf(buildChatLink(base, chosen).chatUrl, 'xq_token')).toBe('z-token');
+  });
+
   it('marks a missing page marker and still builds the URL with it empty', () => {
     const link = buildChatLink({ ...base, pageUrl: '' }, record);
     expect(link.missingPageUrl).toBe(true);

@@ -77,6 +77,11 @@ export function buildChatLink(options: CustomerServiceOptions, record: CSEnvConf
     }
   }
 
+  // The session token never travels in the clear: a chat address that is not https gets none.
+  if (!/^https:\/\//i.test(csConfig.customerServiceUrl)) {
+    query.set('xq_token', '');
+  }
+
   const pairs = [...query].map(([key, value]) => `${key}=${encodeValue(value)}`);
   return { chatUrl: `${csConfig.customerServiceUrl}?${pairs.join('&')}`, missingPageUrl: !pageUrl };
 }

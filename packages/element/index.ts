@@ -57,6 +57,7 @@ export {
   useHttpMutation,
   useQueryPaging,
   useMultipleQuery,
+  isResponseEnvelope,
 } from './http';
 export type {
   ResponseEnvelope,
@@ -226,6 +227,7 @@ export {
   parsePickerValuesToDatetime,
   genDate,
   genTime,
+  pickerMaxDateTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
 

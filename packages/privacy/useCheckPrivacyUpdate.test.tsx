@@ -5,6 +5,7 @@ import { ApplicationContext } from '@qel-mobile/zephra-kit';
 import { simulator } from '@simulator';
 import { startSandbox, type RunningSandbox } from '../../sandbox';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { recordRequestTimeouts } from '@test/http/requestTimeouts';
 import type { PrivacyUpdateHosts } from './privacyUpdateHost';
 import { PRIVACY_UPDATE_DATE_VERSION, useCheckPrivacyUpdate } from './useCheckPrivacyUpdate';
 
@@ -97,6 +98,13 @@ describe('checkPrivacyUpdate', () => {
     expect(simulator.calls('PrivacyModal', 'revoke')).toHaveLength(1);
     expect(KeyValueStorage.getItem(AGREE_KEY)).toBe('false');
     expect(KeyValueStorage.getItem(PRIVACY_UPDATE_DATE_VERSION)).toBe('4');
+  });
+
+  it('asks with the 20 s time-out of the app clients, so a hung service settles', async () => {
+    const recording = recordRequestTimeouts();
+    serve(3);
+    await runCheck().finally(recording.restore);
+    expect(recording.timeouts()).toEqual([20000]);
   });
 
   it('asks for the package id with none of the app headers', async () => {

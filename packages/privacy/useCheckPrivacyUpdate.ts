@@ -9,6 +9,8 @@ import { useRevokePrivacy } from './useRevokePrivacy';
 export const PRIVACY_UPDATE_DATE_VERSION = 'PRIVACY_UPDATE_DATE_VERSION';
 
 const MAX_VERSION_PATH = '/api/open/pvcdoc/maxverno?pkgname=';
+/** The app clients' time-out, so that a hung version service always settles the check. */
+const VERSION_TIMEOUT = 20000;
 
 /** An entry that is not a number reads as "none seen", so the next answer is recorded afresh. */
 function parseVersion(text: string): number {
@@ -41,7 +43,7 @@ export function useCheckPrivacyUpdate(
   const baseURL = privacyUpdateHost(environment, hosts);
 
   // Its own client: none of the app's headers, tokens, digest or error reports belong here.
-  const client = useMemo(() => axios.create({ baseURL }), [baseURL]);
+  const client = useMemo(() => axios.create({ baseURL, timeout: VERSION_TIMEOUT }), [baseURL]);
 
   const checkPrivacyUpdate = useCallback(async () => {
     try {

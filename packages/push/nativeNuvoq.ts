@@ -37,9 +37,12 @@ export interface PushRegistrationSettings {
   ios: PushCredentials;
 }
 
-/** A notification the user tapped; `command` is its command link. */
+/**
+ * A notification the user tapped; `command` is its command link, as the push service delivered
+ * it: a malformed push may carry none, or something that is not text.
+ */
 export interface ClickedNotification {
-  command: string;
+  command?: unknown;
   title?: string;
   content?: string;
   [field: string]: unknown;

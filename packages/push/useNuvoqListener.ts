@@ -14,8 +14,11 @@ export function useNuvoqListener(listeners: NuvoqListeners): void {
   });
 
   useEffect(() => {
-    const subscription = NuvoqEmitter.addListener(NOTIFICATION_CLICK_EVENT, (notification: ClickedNotification) => {
-      latest.current.onNotificationClick?.(notification);
+    const subscription = NuvoqEmitter.addListener(NOTIFICATION_CLICK_EVENT, (notification: unknown) => {
+      // A click without a payload record has nothing to follow.
+      if (typeof notification === 'object' && notification !== null) {
+        latest.current.onNotificationClick?.(notification as ClickedNotification);
+      }
     });
     return () => subscription.remove();
   }, []);

@@ -23,6 +23,7 @@ export {
   useLatestRef,
   toRequestError,
 } from './requestCore';
+export { isResponseEnvelope } from './isResponseEnvelope';
 export { useQueryState } from './useQueryState';
 export { usePagingCore } from './usePagingCore';
 export type { PagingSnapshot } from './usePagingCore';

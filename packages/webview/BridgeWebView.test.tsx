@@ -105,6 +105,59 @@ describe('BridgeWebView actions', () => {
   });
 });
 
+describe('BridgeWebView allowed origins', () => {
+  const fromUrl = (url: unknown) => ({ nativeEvent: { data: JSON.stringify({ action: 'share', data: 1 }), url } });
+
+  async function renderWith(props: { allowedOrigins?: string[]; source?: { uri: string } | { html: string } }) {
+    const handled: unknown[] = [];
+    const seen: unknown[] = [];
+    await render(
+      <BridgeWebView
+        source={props.source ?? source}
+        allowedOrigins={props.allowedOrigins}
+        actions={{ share: (data) => handled.push(data) }}
+        onMessage={(event) => seen.push(event.nativeEvent.url)}
+      />,
+    );
+    return { handled, seen };
+  }
+
+  it.each([
+    ['a foreign frame', 'https://ads.example/frame'],
+    ['the same host over plain http', 'http://pages.example/app'],
+    ['the same host on another port', 'https://pages.example:8443/app'],
+    ['a host that only ends like the page', 'https://evilpages.example/app'],
+    ['a local file', 'file:///sdcard/evil.html'],
+    ['no address', undefined],
+  ])('drops a message from %s, for the bridge and for onMessage', async (_case, url) => {
+    const { handled, seen } = await renderWith({});
+    await fireEvent(page(), 'message', fromUrl(url));
+    expect(handled).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  it('takes messages from the loaded page, also from its other paths', async () => {
+    const { handled } = await renderWith({});
+    await fireEvent(page(), 'message', fromUrl('https://pages.example/other?x=1'));
+    await fireEvent(page(), 'message', fromUrl('HTTPS://PAGES.EXAMPLE/app'));
+    expect(handled).toEqual([1, 1]);
+  });
+
+  it('takes the messages of an inline page the app wrote itself, which has no origin', async () => {
+    const { handled } = await renderWith({ source: { html: '<p>说明</p>' } });
+    await fireEvent(page(), 'message', fromUrl('about:blank'));
+    expect(handled).toEqual([1]);
+  });
+
+  it('takes messages only from the origins of a given list', async () => {
+    const { handled } = await renderWith({ allowedOrigins: ['https://chat.example', 'https://help.example:8443/'] });
+    await fireEvent(page(), 'message', fromUrl(source.uri));
+    await fireEvent(page(), 'message', fromUrl('https://chat.example/room'));
+    await fireEvent(page(), 'message', fromUrl('https://help.example:8443/faq'));
+    expect(handled).toEqual([1, 1]);
+  });
+});
+
 describe('BridgeWebView page events', () => {
   it('reports title, back state and the whole state, in that order', async () => {
     const calls: string[] = [];

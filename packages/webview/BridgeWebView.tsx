@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -15,6 +16,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { MessageBridge, type BridgeHandler, type BridgeRegistration } from './MessageBridge';
+import { allowedOriginsOf, isAllowedOrigin } from './allowedOrigins';
 import { PlatformWebView, type PlatformWebViewProps } from './PlatformWebView';
 import { WebViewError } from './WebViewError';
 import { WebViewLoadProgress } from './WebViewLoadProgress';
@@ -47,6 +49,11 @@ export type BridgeWebViewHandle = Record<WebViewMethodName, (...args: unknown[])
 export interface BridgeWebViewProps extends Omit<PlatformWebViewProps, 'renderError' | 'renderLoading'> {
   /** Action names and their handlers, registered on the bridge. */
   actions?: BridgeActions;
+  /**
+   * The origins whose messages are taken (by default the origin of the loaded page); a message
+   * from any other frame or page reaches neither the bridge nor `onMessage`.
+   */
+  allowedOrigins?: readonly string[];
   /** Every message of the page, after the bridge has seen it. */
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
@@ -64,6 +71,7 @@ export interface BridgeWebViewProps extends Omit<PlatformWebViewProps, 'renderEr
 const BridgeWebView = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>(function BridgeWebView(
   {
     actions,
+    allowedOrigins,
     onMessage,
     onNavigationStateChange,
     onTitleChanged,
@@ -114,12 +122,18 @@ const BridgeWebView = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>(functi
     [goBackStatusChange, onNavigationStateChange, onTitleChanged],
   );
 
+  const { source } = webViewProps;
+  const allowed = useMemo(() => allowedOriginsOf(allowedOrigins, source), [allowedOrigins, source]);
+
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
+      if (!isAllowedOrigin(event?.nativeEvent?.url, allowed)) {
+        return;
+      }
       bridge.messageHandler(event);
       onMessage?.(event);
     },
-    [bridge, onMessage],
+    [allowed, bridge, onMessage],
   );
 
   const handleLoadProgress = useCallback(

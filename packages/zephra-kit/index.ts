@@ -50,6 +50,27 @@ export * from './share-sheet';
 export * from './swipe-cell';
 export * from './collapse';
 export * from './skeleton';
+// Modal, wheel pickers, date picker, cascader and calendar (their tables come with the theme).
+export { Modal, OldModal } from './modal';
+export type { ModalProps, ModalTestIDs } from './modal';
+export { PickerModal, PickerView, CascadePickerModal } from './picker';
+export type {
+  PickerModalProps,
+  PickerViewProps,
+  CascadePickerModalProps,
+  PickerData,
+  PickerFieldNames,
+  PickerInfo,
+  PickerItem,
+  PickerModalTestIDs,
+  PickerModalTextStyles,
+} from './picker';
+export { DatePickerModal, useDatePickerModal } from './date-picker';
+export type { DatePickerModalProps, DatePickerModalControl, DatePickerOptions } from './date-picker';
+export { Cascader, CascaderModal, CascaderView } from './cascader';
+export type { CascaderProps, CascaderModalProps, CascaderViewProps, CascaderNode } from './cascader';
+export { Calendar, CalendarModal } from './calendar';
+export type { CalendarProps, CalendarModalProps, CalendarHandle, CalendarType } from './calendar';
 
 // Platform facilities passed on: safe area and grid layout.
 export * from './safe-area';

@@ -11,12 +11,15 @@ export interface DiagnosisState {
   resultPage: unknown;
   /** Answer the entry page with this status instead (500: the service is down). */
   entryStatus: number;
+  /** Point the entry page at a result page of this origin instead of the service's own. */
+  resultOrigin: string | null;
 }
 
 export function createDiagnosisState(): DiagnosisState {
   return {
     resultPage: '<html><body>您的IP地址 {ip} 本机网络<br>您的DNS地址 127.0.0.1 本机解析<br></body></html>',
     entryStatus: 200,
+    resultOrigin: null,
   };
 }
 
@@ -33,7 +36,7 @@ export function diagnosisRoutes(app: FastifyInstance, state: SandboxState): void
       return reply.code(state.diagnosis.entryStatus).type('text/html').send('<html>服务暂不可用</html>');
     }
     visits += 1;
-    const resultUrl = `${origin(request)}${DIAGNOSIS_PATH}result/${visits}/`;
+    const resultUrl = `${state.diagnosis.resultOrigin ?? origin(request)}${DIAGNOSIS_PATH}result/${visits}/`;
     return reply
       .type('text/html; charset=utf-8')
       .send(`<html><head><script>window.location.href='${resultUrl}';</script></head><body>正在检测…</body></html>`);

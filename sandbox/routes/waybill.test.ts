@@ -134,3 +134,35 @@ it('keeps the user logs it receives', async () => {
   expect((await call('POST', WAYBILL_PATHS.userLog, log)).body.success).toBe(true);
   expect(sandbox.state.waybill.userLogs).toEqual([log]);
 });
+
+describe('undelivered packages of a trip', () => {
+  const undelivered = (id: number) => WAYBILL_PATHS.unDeliveryPackageAddress.replace(':id', String(id));
+
+  it('answers the packages still on their way once the trip runs, at the path with its trailing slash', async () => {
+    expect(undelivered(9010).endsWith('/9010/')).toBe(true);
+    expect((await call('GET', `${undelivered(9010)}?coordinateType=2`)).body.data).toEqual([]);
+
+    expect((await call('POST', WAYBILL_PATHS.activate, activateBody(9010))).body.success).toBe(true);
+    waybill(9010).packages[1].status = 20;
+    const { body } = await call('GET', `${undelivered(9010)}?coordinateType=2`);
+    const packages = body.data as unknown as { id: number; buyerProjectName: string; latitude: number }[];
+    expect(packages.map((item) => item.id)).toEqual([90100, 90102, 90103, 90104]);
+    expect(packages.map((item) => item.buyerProjectName)).toEqual([
+      '陆家嘴中心项目',
+      '陆家嘴中心项目',
+      '徐家汇中心工地项目',
+      '新世界城改造项目',
+    ]);
+    expect(packages[3].latitude).toBe(0);
+  });
+
+  it('seeds the several-stop trip startable, with both processes', () => {
+    expect(waybill(9010)).toMatchObject({ status: 0, showStartDelivery: true, deliveryUserId: 10086 });
+    expect(new Set(waybill(9010).packages.map((item) => item.grayFlag))).toEqual(new Set([0, 1]));
+  });
+
+  it('refuses an unknown waybill', async () => {
+    const { body } = await call('GET', undelivered(1));
+    expect(body).toMatchObject({ success: false, message: '配送单不存在' });
+  });
+});

@@ -10,6 +10,7 @@ import {
   pause,
   resume,
   tripUnderWayOf,
+  undeliveredPackagesOf,
   type ActivateBody,
   type Transition,
 } from './waybillMachine';
@@ -24,6 +25,8 @@ export const WAYBILL_PATHS = {
   pause: `${API}/waybill/pause`,
   cancelPause: `${API}/waybill/cancelPause`,
   userLog: `${API}/userlog/save`,
+  // The trailing slash is part of the app's path.
+  unDeliveryPackageAddress: `${API}/waybill/unDeliveryPackageAddress/:id/`,
 } as const;
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -130,6 +133,14 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
       return replyUnauthorized(reply);
     }
     return answer(resume(waybills, bodyOf(request).deliveryWaybillCode, deviceOf(request)));
+  });
+
+  app.get<{ Params: { id: string } }>(WAYBILL_PATHS.unDeliveryPackageAddress, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const waybill = findById(waybills, request.params.id);
+    return waybill ? ok(undeliveredPackagesOf(waybill)) : fail(NOT_FOUND_MESSAGE, 404);
   });
 
   app.post(WAYBILL_PATHS.userLog, async (request, reply) => {

@@ -1,5 +1,6 @@
-import type { DeliveryPoint, Waybill } from '../records';
+import type { DeliveryPackage, DeliveryPoint, Waybill } from '../records';
 import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
+import { seedListWaybills } from './waybillListSeed';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
@@ -7,6 +8,7 @@ import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSe
 // and one device has at most one trip under way.
 
 export const Status = { WAIT: 0, ING: 10, FINISHED: 20, CANCEL: 30, EXCEPTION_FINISHED: 32 } as const;
+const PACKAGE_ONWAY = 10;
 
 const OTHER_DEVICE_MESSAGE = '该行程已在其他设备处理';
 const STALE_STATUS_MESSAGE = '配送单状态已变更，请刷新后重试';
@@ -23,7 +25,7 @@ export interface WaybillState {
 }
 
 export function createWaybillState(): WaybillState {
-  return { waybills: seedWaybills(), userLogs: [] };
+  return { waybills: [...seedWaybills(), ...seedListWaybills()], userLogs: [] };
 }
 
 export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };
@@ -69,6 +71,11 @@ export function tripUnderWayOf(state: WaybillState, device: string | undefined):
   return device
     ? state.waybills.find((waybill) => isUnderWay(waybill) && waybill.trackEntityName === device)
     : undefined;
+}
+
+/** The packages of a trip still on their way, in the waybill's order. */
+export function undeliveredPackagesOf(waybill: Waybill): DeliveryPackage[] {
+  return waybill.status === Status.ING ? waybill.packages.filter((item) => item.status === PACKAGE_ONWAY) : [];
 }
 
 function setStatus(waybill: Waybill, status: number): void {

@@ -118,7 +118,7 @@ interface WaybillSeed {
   device?: string;
 }
 
-function demoWaybill({
+export function demoWaybill({
   id,
   status,
   pauseFlag = 0,
@@ -203,5 +203,64 @@ export function seedWaybills(): Waybill[] {
     demoWaybill({ id: 9007, status: 20, picked: [true], device: OTHER_DEVICE }),
     demoWaybill({ id: 9008, status: 32, picked: [true], device: OTHER_DEVICE }),
     demoWaybill({ id: 9009, status: 30, picked: [false] }),
+    ...seedMultiStopWaybills(),
   ];
+}
+
+// A trip of several stops, for the route choice.
+
+interface StopSeed {
+  buyerProjectName: string;
+  address: string;
+  fullAddress: string;
+  latitude: number;
+  longitude: number;
+  grayFlag: number;
+}
+
+const LUJIAZUI: Omit<StopSeed, 'grayFlag'> = {
+  buyerProjectName: '陆家嘴中心项目',
+  address: '陆家嘴中心项目部',
+  fullAddress: '上海市浦东新区陆家嘴环路1000号',
+  latitude: 31.2397,
+  longitude: 121.4998,
+};
+const XUJIAHUI_SITE: Omit<StopSeed, 'grayFlag'> = {
+  buyerProjectName: '徐家汇中心工地项目',
+  address: '徐家汇中心工地',
+  fullAddress: '上海市徐汇区虹桥路1号',
+  latitude: 31.1951,
+  longitude: 121.4365,
+};
+const XUJIAHUI_STORE: Omit<StopSeed, 'grayFlag'> = {
+  ...XUJIAHUI_SITE,
+  address: '静安嘉里中心仓库',
+  fullAddress: '上海市静安区南京西路1515号',
+  latitude: 31.2243,
+  longitude: 121.4456,
+};
+const NO_POSITION: Omit<StopSeed, 'grayFlag'> = {
+  buyerProjectName: '新世界城改造项目',
+  address: '新世界城',
+  fullAddress: '上海市黄浦区南京西路2号',
+  latitude: 0,
+  longitude: 0,
+};
+
+/**
+ * Waiting, all received, the demo user delivers, pickup where the phone stands. Its five packages
+ * make four stops: one project at one place (two packages, new process), one project at two
+ * places (old process), and one new-process package without a position.
+ */
+export function seedMultiStopWaybills(): Waybill[] {
+  const stops: StopSeed[] = [
+    { ...LUJIAZUI, grayFlag: 1 },
+    { ...XUJIAHUI_SITE, grayFlag: 0 },
+    { ...LUJIAZUI, grayFlag: 1 },
+    { ...XUJIAHUI_STORE, grayFlag: 0 },
+    { ...NO_POSITION, grayFlag: 1 },
+  ];
+  const waybill = demoWaybill({ id: 9010, status: 0, picked: stops.map(() => true) });
+  waybill.packages = waybill.packages.map((item, index) => ({ ...item, ...stops[index] }));
+  return [waybill];
 }

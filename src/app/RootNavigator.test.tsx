@@ -14,6 +14,11 @@ jest.mock('../core', () => ({
   HtmlLink: mockNamed('HtmlLink'),
   LoginScreen: mockNamed('LoginScreen'),
 }));
+jest.mock('../delivery', () => ({
+  ...jest.requireActual('../delivery'),
+  DeliveryChooseRouteScreen: mockNamed('DeliveryChooseRouteScreen'),
+  ShowLocationScreen: mockNamed('ShowLocationScreen'),
+}));
 jest.mock('../privacy', () => ({
   ...jest.requireActual('../privacy'),
   AboutUsScreen: mockNamed('AboutUsScreen'),
@@ -21,6 +26,10 @@ jest.mock('../privacy', () => ({
   OnlineServiceScreen: mockNamed('OnlineServiceScreen'),
   SettingScreen: mockNamed('SettingScreen'),
   SystemSettingsScreen: mockNamed('SystemSettingsScreen'),
+}));
+jest.mock('../delivery', () => ({
+  ...jest.requireActual('../delivery'),
+  WayBillListTabScreen: mockNamed('WayBillListTabScreen'),
 }));
 
 function mockNamed(name: string) {

@@ -10,7 +10,9 @@ import {
   SettingScreen,
   SystemSettingsScreen,
 } from '../privacy';
+import { DeliveryChooseRouteScreen, ShowLocationScreen } from '../delivery';
 import { MainDrawerScreen } from './drawer';
+import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -46,7 +48,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: notBuilt(titled('')),
   WayBillOrderDetailScreen: notBuilt(titled('')),
-  DeliveryChooseRouteScreen: notBuilt(titled('选择路线')),
+  DeliveryChooseRouteScreen: { component: DeliveryChooseRouteScreen, options: titled('选择路线') },
   DeliveryPackageWatchScreen: notBuilt(titled('待配送订单')),
   DeliveryNavigationExitScreen: notBuilt(titled('请选择')),
   DeliveryExceptionReportScreen: notBuilt(titled('异常结束')),
@@ -54,7 +56,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliveryConfirmScreen: notBuilt(titled('确认送达')),
   PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
   ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },
-  WayBillListTabScreen: notBuilt(noHeader),
+  WayBillListTabScreen: { component: WayBillListTabScreen, options: noHeader },
   AboutUsScreen: { component: AboutUsScreen, options: noHeader },
   SettingScreen: { component: SettingScreen, options: noHeader },
   LogoutScreen: { component: LogoutScreen, options: titled('帐户注销') },
@@ -66,7 +68,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   PackageReceiptReturnScreen: notBuilt(titled('确认收单')),
   PackageReceiptSaleScreen: notBuilt(titled('确认收单')),
   ESignScreen: notBuilt(noHeader),
-  ShowLocationScreen: notBuilt(titled('目标地址')),
+  ShowLocationScreen: { component: ShowLocationScreen, options: titled('目标地址') },
   SystemSettingsScreen: { component: SystemSettingsScreen, options: titled('系统设置') },
 };
 

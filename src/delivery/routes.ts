@@ -1,5 +1,16 @@
 import type { PendingRouteParams } from '../core';
 
+/** One address on the map; the screen's defaults stand in for what is absent. */
+export interface ShowLocationParams {
+  title?: string;
+  latitude?: number;
+  longitude?: number;
+  /** Any true value draws the fence circle. */
+  grayFlag?: boolean | number;
+  /** true: the delivery-goods marker; false: the send-goods marker. */
+  isReceive?: boolean;
+}
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
   WayBillCreateSuccessScreen: PendingRouteParams;
@@ -18,5 +29,5 @@ export type DeliveryStackParamList = {
   DeliveryMapScreen: PendingRouteParams;
   AddressSearchScreen: PendingRouteParams;
   NavigationScreen: PendingRouteParams;
-  ShowLocationScreen: PendingRouteParams;
+  ShowLocationScreen: ShowLocationParams | undefined;
 };

@@ -1,7 +1,8 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   ApplicationContext,
@@ -19,6 +20,7 @@ import { SDKInitProvider } from '../../src/core/sdk';
 import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
 import { AppUtils } from '../../src/core/utils';
 import { WaybillActionBar } from '../../src/delivery/action-bar';
+import { DeliveryChooseRouteScreen } from '../../src/delivery/choose-route';
 import { DetectFakeContextProvider } from '../../src/delivery/fake-location';
 import type { Waybill } from '../../src/delivery/records';
 import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
@@ -26,7 +28,7 @@ import { isMockedLocation, setMockedLocation } from '../../simulator/modules/Fak
 import { log } from '@qel-mobile/log';
 
 // The waybill action bar over the sandbox's seeded waybills, with the real clients, the
-// fake-location guard and a small stack: sign in, press the buttons, see the route stub.
+// fake-location guard and a small stack: sign in, press the buttons, choose the route.
 
 const Stack = createStackNavigator();
 const PAGE_BODY = { pageNo: 1, pageSize: 50 };
@@ -111,15 +113,27 @@ function WaybillListScreen() {
   );
 }
 
+/** The screens the route choice opens that this page does not hold: their names and a way back. */
 function RouteStubScreen() {
   const navigation = useNavigation();
+  const route = useRoute();
   return (
-    <View style={styles.stub} testID="preview-route-screen">
-      <Text style={styles.code}>DeliveryChooseRouteScreen</Text>
+    <View style={styles.stub} testID={`preview-stub-${route.name}`}>
+      <Text style={styles.code}>{route.name}</Text>
       <Button title="返回" onPress={() => navigation.goBack()} />
     </View>
   );
 }
+
+const STUB_ROUTES = [
+  'DeliveryPackageWatchScreen',
+  'DeliveryExceptionReportScreen',
+  'DeliveryConfirmScreen',
+  'DeliveryMapScreen',
+  'AddressSearchScreen',
+  'NavigationScreen',
+  'DeliveryNavigationExitScreen',
+];
 
 function PreviewStack() {
   const [token] = useKeyValue(KEYS_USER_TOKEN);
@@ -137,7 +151,14 @@ function PreviewStack() {
     >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="MainDrawerScreen" component={WaybillListScreen} />
-      <Stack.Screen name="DeliveryChooseRouteScreen" component={RouteStubScreen} />
+      <Stack.Screen
+        name="DeliveryChooseRouteScreen"
+        component={DeliveryChooseRouteScreen}
+        options={{ headerShown: true, title: '选择路线' }}
+      />
+      {STUB_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteStubScreen} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -148,7 +169,7 @@ const previewNavigation = AppUtils.navigationRef;
 /** The gallery's section of the waybill action bar (a development page, not a screen of the app). */
 export function WaybillActionBarSection() {
   return (
-    <View style={styles.frame} testID="gallery-waybill-action-bar">
+    <GestureHandlerRootView style={styles.frame} testID="gallery-waybill-action-bar">
       <SafeAreaProvider>
         <PreviewProviders>
           <SDKInitProvider>
@@ -160,7 +181,7 @@ export function WaybillActionBarSection() {
           </SDKInitProvider>
         </PreviewProviders>
       </SafeAreaProvider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -12,6 +12,7 @@ import { ElementPeripherySection } from './ElementPeripherySection';
 import { ZephraButtonsSection } from './ZephraButtonsSection';
 import { ZephraDisplaySection } from './ZephraDisplaySection';
 import { ZephraPanelsSection } from './ZephraPanelsSection';
+import { ZephraPickersSection } from './ZephraPickersSection';
 
 export interface GallerySection {
   title: string;
@@ -33,4 +34,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraButtons', Section: ZephraButtonsSection },
   { title: 'ZephraDisplay', Section: ZephraDisplaySection },
   { title: 'ZephraPanels', Section: ZephraPanelsSection },
+  { title: 'ZephraPickers', Section: ZephraPickersSection },
 ];

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { AMapView, Address, ImageMarker, Marker, Polyline, TextMarker } from '../index';
+import { AMapView, Address, CircleMarker, ImageMarker, Marker, Polyline, TextMarker } from '../index';
 import { log } from '@qel-mobile/log';
 
 const at = { latitude: 31.23, longitude: 121.47 };
@@ -185,6 +185,23 @@ describe('ImageMarker', () => {
     const icon = 7;
     await render(<ImageMarker latlng={at} url="https://img/a.png" icon={icon} style={{ width: 20, height: 20 }} />);
     expect(host('Image').props).toMatchObject({ source: icon, style: { width: 20, height: 20 } });
+  });
+});
+
+describe('CircleMarker', () => {
+  it.each`
+    radius | drawn
+    ${300} | ${true}
+    ${0.5} | ${true}
+    ${0}   | ${false}
+    ${-20} | ${false}
+    ${NaN} | ${false}
+  `('radius $radius: drawn $drawn', async ({ radius, drawn }) => {
+    await render(<CircleMarker latlng={at} radius={radius} fillColor="#3300FF00" strokeColor="green" />);
+    expect(hosts('CircleMarker')).toHaveLength(drawn ? 1 : 0);
+    if (drawn) {
+      expect(host('CircleMarker').props).toMatchObject({ latlng: at, radius, fillColor: '#3300FF00' });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { simulator, setDomainResolution, setJailBreak, setPingTime } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
+import { recordRequestTimeouts } from '@test/http/requestTimeouts';
 import { createDiagnosisState } from '../../../sandbox/routes/diagnosis';
 import { getNetworkInfo, parseResultPage, resultPageAddress } from './networkInfo';
 import { getDeviceInfo } from './deviceInfo';
@@ -74,6 +75,26 @@ describe('getNetworkInfo', () => {
   `('fails as a whole on $case', async ({ script, message }) => {
     script();
     await expect(getNetworkInfo('127.0.0.1', diagnosisUrl())).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['another host name of the same server', () => `http://localhost:${sandbox.current.port}`],
+    ['another host', () => 'http://collector.example'],
+    ['another scheme', () => 'file://'],
+  ])('does not follow a result page on %s', async (_case, resultOrigin) => {
+    sandbox.current.state.diagnosis.resultOrigin = resultOrigin();
+    const before = sandbox.current.state.requestLog.requests.length;
+    await expect(getNetworkInfo('127.0.0.1', diagnosisUrl())).rejects.toThrow('解析错误');
+    expect(sandbox.current.state.requestLog.requests.slice(before).map((request) => request.url)).toEqual([
+      '/diagnosis/',
+    ]);
+    expect(simulator.calls('Device')).toEqual([]);
+  });
+
+  it('asks both diagnosis pages with the 20 s time-out of the clients', async () => {
+    const recording = recordRequestTimeouts();
+    await getNetworkInfo('127.0.0.1', diagnosisUrl()).finally(recording.restore);
+    expect(recording.timeouts()).toEqual([20000, 20000]);
   });
 
   it('fails as a whole when the diagnosis address is unreachable', async () => {

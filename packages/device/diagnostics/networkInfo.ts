@@ -1,4 +1,6 @@
 import axios from 'axios';
+// React Native's own URL has no hostname.
+import { URL } from 'react-native-url-polyfill';
 import { deviceModule } from './DeviceModule';
 
 /** How the phone's network looks from outside; each field "" until known. */
@@ -17,8 +19,19 @@ export function emptyNetworkInfo(): NetworkInfo {
   return { publicIp: '', publicAddress: '', dnsIp: '', dnsAddress: '', domainIp: '', pingTime: '' };
 }
 
-// A bare client: none of the app's headers, time-out, error normalisation or tracking.
-const bareClient = axios.create();
+/** The same time-out as the app's clients, so that a hung diagnosis always settles. */
+export const DIAGNOSIS_TIMEOUT = 20000;
+
+// A bare client: none of the app's headers, error normalisation or tracking.
+const bareClient = axios.create({ timeout: DIAGNOSIS_TIMEOUT });
+
+function hostnameOf(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
 
 function textBody(body: unknown): string {
   if (typeof body !== 'string') {
@@ -62,6 +75,10 @@ export function parseResultPage(
 export async function getNetworkInfo(host: string, diagnosisUrl: string): Promise<NetworkInfo> {
   const entry = await bareClient.get<unknown>(diagnosisUrl);
   const resultUrl = resultPageAddress(textBody(entry.data));
+  // The entry page is outside input: its pointer is followed only on the diagnosis host itself.
+  if (hostnameOf(resultUrl) === '' || hostnameOf(resultUrl) !== hostnameOf(diagnosisUrl)) {
+    throw new Error(PARSE_ERROR);
+  }
   const result = await bareClient.get<unknown>(resultUrl);
   const info: NetworkInfo = { ...emptyNetworkInfo(), ...parseResultPage(textBody(result.data)) };
   const device = deviceModule();

@@ -112,8 +112,9 @@ describe('useDDRobot', () => {
     const outcome = send({ title: 't', message: 'm' });
     await flush();
     expect(axios.create).toHaveBeenCalledTimes(1);
-    expect(axios.create).toHaveBeenCalledWith();
     expect(posts[0].config.baseURL).toBeUndefined();
+    // A hung webhook settles like any request of the app's clients.
+    expect(posts[0].config.timeout).toBe(20000);
     posts[0].settle(true);
     await outcome;
   });

@@ -17,6 +17,9 @@ export interface DDRobotBody {
 
 export type DDRobotSend = (message: DDRobotMessage) => Promise<void>;
 
+/** The app clients' time-out: a hung webhook must not keep a report pending for ever. */
+const ROBOT_TIMEOUT = 20000;
+
 export function buildRobotBody({ title, message, atMobiles = [], atAll = false }: DDRobotMessage): DDRobotBody {
   return { msgtype: 'markdown', markdown: { title, text: message }, at: { atMobiles, isAtAll: atAll } };
 }
@@ -26,7 +29,7 @@ export function buildRobotBody({ title, message, atMobiles = [], atAll = false }
  * through a bare client of its own, so a report never passes through the app's clients.
  */
 export function useDDRobot(webhook: string | readonly string[]): DDRobotSend {
-  const [client] = useState(() => axios.create());
+  const [client] = useState(() => axios.create({ timeout: ROBOT_TIMEOUT }));
   // A new list with the same addresses keeps the same sender.
   const targets = JSON.stringify(typeof webhook === 'string' ? [webhook] : webhook);
 

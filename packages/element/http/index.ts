@@ -7,6 +7,7 @@ export type { HttpMutationOptions } from './useHttpMutation';
 export { useQueryPaging } from './useQueryPaging';
 export type { QueryPagingOptions, PagingState } from './useQueryPaging';
 export { useMultipleQuery } from './useMultipleQuery';
+export { isResponseEnvelope } from '@qel-mobile/request-core';
 export type {
   ResponseEnvelope,
   PageData,

@@ -11,5 +11,6 @@ export {
   parsePickerValuesToDatetime,
   genDate,
   genTime,
+  pickerMaxDateTime,
 } from './pickerDatetime';
 export type { DateParts, TimeOptions, TimeParts } from './pickerDatetime';

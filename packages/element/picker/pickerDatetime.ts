@@ -4,6 +4,11 @@ import { DatePickerType } from '../enums/DatePickerType';
 /** The first instant of 2050 in UTC: the default upper bound of a date picker. */
 export const DEFAULT_MAX_DATETIME = 2524608000000;
 
+/** The latest instant a date picker offers when it is given none. */
+export function pickerMaxDateTime(): number {
+  return DEFAULT_MAX_DATETIME;
+}
+
 export interface DateParts {
   years: number[];
   months: number[];

@@ -12,6 +12,7 @@ import {
   type Emitter,
 } from '@qel-mobile/element';
 import { simulator, clickNotification, setDefaultPermissionAnswer } from '@simulator';
+import { NOTIFICATION_CLICK_EVENT } from '@qel-mobile/push';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { recordClicks } from '@test/clickEvents';
@@ -105,6 +106,8 @@ describe('MainDrawerScreen', () => {
     expect(screen.getByRole('tab', { name: '首页', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: '行程' }));
     expect(screen.getByRole('tab', { name: '行程', selected: true })).toBeTruthy();
+    // The trip tab has asked for its lists and shows that nothing waits.
+    expect(await screen.findByText('创建运单', hidden)).toBeTruthy();
   });
 
   it('goes back to a lone login page when the session expires', async () => {
@@ -122,6 +125,20 @@ describe('MainDrawerScreen', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id: 8 } });
     await act(() => clickNotification('not a command'));
     expect(rootRouteNames(navigationRef)).toEqual(['MainDrawerScreen', 'OrderDetailScreen']);
+  });
+
+  it.each([
+    ['no command', { title: '通知' }],
+    ['a number as command', { command: 42 }],
+    ['a record as command', { command: { a: 'NATIVE_NAVIGATION', d: { name: 'OrderDetailScreen' } } }],
+    ['a list as command', { command: ['?a=NATIVE_NAVIGATION&d=%7B%22name%22%3A%22OrderDetailScreen%22%7D'] }],
+    ['no payload at all', null],
+  ])('ignores a push tap with %s', async (_case, payload) => {
+    await renderDrawer();
+    await act(() => simulator.emit(NOTIFICATION_CLICK_EVENT, payload));
+    // Let the stack's own frames run inside act: the page stays where it was.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(rootRouteNames(navigationRef)).toEqual(['MainDrawerScreen']);
   });
 
   it('with a trip under way waits for the SDKs, then tells the driver and resumes recording once location is allowed', async () => {

@@ -7,8 +7,9 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { Colors } from '../../core';
+import { DeliveryingScreen } from '../../delivery';
 import { MainTabBar } from './MainTabBar';
-import { DeliveryingScreen, HomeScreen } from './placeholderTabs';
+import { HomeScreen } from './placeholderTabs';
 
 const Tab = createMaterialTopTabNavigator();
 

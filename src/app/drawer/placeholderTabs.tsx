@@ -16,11 +16,6 @@ export function HomeScreen() {
   return <NotBuiltTab name="HomeScreen" />;
 }
 
-/** The trip tab, until its own screen lands. */
-export function DeliveryingScreen() {
-  return <NotBuiltTab name="DeliveryingScreen" />;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.PrimaryBgColor },
   text: { fontSize: 16, color: Colors.PrimaryFontColor },

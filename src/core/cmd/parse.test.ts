@@ -38,6 +38,16 @@ describe('parse', () => {
   ])('gives null for %s', (_case, text) => {
     expect(parse(text)).toBeNull();
   });
+
+  it.each([
+    ['a number', 42],
+    ['a record', { a: 'OPEN_URL', d: '{}' }],
+    ['a list holding a link', [link('OPEN_URL', { url: 'a.cn' })]],
+    ['true', true],
+    ['null', null],
+  ])('takes %s and gives null', (_case, value) => {
+    expect(parse(value)).toBeNull();
+  });
 });
 
 describe('stringify', () => {
@@ -53,10 +63,9 @@ describe('stringify', () => {
 describe('the OPEN_URL rule', () => {
   it.each([
     'https://mall.corvel.example/goods/12?id=3&from=push#top',
-    'http://192.168.1.10:8080/a',
-    'corvel.example',
+    'https://192.168.1.10:8080/a',
     'HTTPS://Sub-Domain.Corvel.CN/Path_%20~+!',
-    'm.corvel.example/p?x=1;y=2',
+    'https://m.corvel.example/p?x=1;y=2',
   ])('accepts %s', (url) => {
     expect(isOpenableUrl(url)).toBe(true);
   });
@@ -66,6 +75,10 @@ describe('the OPEN_URL rule', () => {
     ['"/" in the query', 'https://corvel.example/a?next=/b'],
     ['":" in the query', 'https://corvel.example/a?t=1:2'],
     ['another scheme', 'javascript://corvel.example/'],
+    ['a plain http address', 'http://corvel.example/a'],
+    ['a plain http address by number', 'http://192.168.1.10:8080/a'],
+    ['an address without a scheme', 'corvel.example'],
+    ['a file address', 'file://corvel.example/data/app.db'],
     ['a one-letter top level', 'https://corvel.e'],
     ['a label ending in "-"', 'https://corvel-.example'],
     ['not a text', 42],

@@ -22,8 +22,9 @@ const DATA_MARK = '&d=';
  * Reads a command link: after the first "?", "a=" with the percent-encoded action, then "&d="
  * with the percent-encoded JSON of the data, up to the end. Anything else gives null.
  */
-export function parse(text: string | null | undefined): ParsedCmd | null {
-  if (!text) {
+export function parse(text: unknown): ParsedCmd | null {
+  // A push payload is outside input: its command may be missing or not text at all.
+  if (typeof text !== 'string' || text === '') {
     return null;
   }
   const queryStart = text.indexOf('?');

@@ -105,4 +105,19 @@ describe('useCmdNavigation', () => {
     expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
     expect(openURL).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a plain http url', { url: 'http://m.corvel.example/a' }],
+    ['a plain http url for the browser', { url: 'http://corvel.example/', mode: 'browser' }],
+    ['a url without a scheme', { url: 'm.corvel.example/a' }],
+    ['a javascript: url', { url: 'javascript:alert(document.cookie)' }],
+    ['a file: url for the browser', { url: 'file:///data/app.db', mode: 'browser' }],
+  ])('opens neither a page nor the browser for %s', async (_case, data) => {
+    await renderStack();
+    await run(stringify('', 'OPEN_URL', data));
+    // The stack's own frames run inside act.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
 });

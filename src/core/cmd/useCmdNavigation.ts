@@ -15,7 +15,7 @@ import { log } from '@qel-mobile/log';
 
 export interface CmdNavigation {
   /** Carries out a command link; anything that is not a known, valid command does nothing. */
-  cmdNavigation: (command: string | null | undefined, defaultTitle?: string) => void;
+  cmdNavigation: (command: unknown, defaultTitle?: string) => void;
 }
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -57,7 +57,7 @@ export function useCmdNavigation(): CmdNavigation {
   const navigation = useNavigation<Navigation>();
 
   const cmdNavigation = useCallback(
-    (command: string | null | undefined, defaultTitle?: string) => {
+    (command: unknown, defaultTitle?: string) => {
       const parsed = parse(command);
       if (!parsed) {
         return;

@@ -5,6 +5,9 @@ import { lastWebView } from '@test/mocks/react-native-webview';
 import { createStubHttpClient } from '@test/http/stubHttpClient';
 import { renderStack } from '@test/sessionTestRoot';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { Toast } from '@qel-mobile/toast';
+import { createProbe } from '@test/probe';
+import { stringify, useCmdNavigation, type CmdNavigation } from '../cmd';
 import { HtmlLink } from './HtmlLink';
 
 const PLATFORM_PAGE = 'https://m.platform.test/orders?id=1';
@@ -23,8 +26,11 @@ async function openPage(params: { url: string; title?: string }) {
 }
 
 const title = () => screen.getByTestId('html-link-title').props.children;
+/** A message the shown page posts (the platform reports the page's address with it). */
 const message = (data: unknown) =>
-  fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: JSON.stringify(data) } });
+  fireEvent(screen.getByTestId('webview'), 'message', {
+    nativeEvent: { data: JSON.stringify(data), url: (lastWebView().props.source as { uri: string }).uri },
+  });
 
 beforeEach(() => {
   KeyValueStorage.setItem(KEYS_USER_TOKEN, 'session-token');
@@ -36,7 +42,13 @@ describe('HtmlLink', () => {
   it('sets the session cookie for a platform page before it loads, with the two headers', async () => {
     await openPage({ url: PLATFORM_PAGE, title: '订单' });
     expect(webViewCookies(PLATFORM_PAGE)).toEqual({
-      'web.auth.qel': { name: 'web.auth.qel', value: 'session-token', path: '/', domain: 'm.platform.test' },
+      'web.auth.qel': {
+        name: 'web.auth.qel',
+        value: 'session-token',
+        path: '/',
+        secure: true,
+        domain: 'm.platform.test',
+      },
     });
     expect(simulator.calls('RNCookieManager', 'set').map((call) => call.args[2])).toEqual([false]);
     const { props } = lastWebView();
@@ -105,10 +117,61 @@ describe('HtmlLink', () => {
   ])('goes back one screen on %s and ignores other messages', async (_case, data) => {
     const view = await openPage({ url: 'https://evil.example/' });
     await message({ type: 'other' });
-    await fireEvent(screen.getByTestId('webview'), 'message', { nativeEvent: { data: 'not json' } });
+    await fireEvent(screen.getByTestId('webview'), 'message', {
+      nativeEvent: { data: 'not json', url: 'https://evil.example/' },
+    });
     await settle();
     expect(view.routeNames()).toEqual(['Home', 'HtmlLink']);
     await message(data);
     await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+  });
+
+  it('tells the web view to load https pages only', async () => {
+    await openPage({ url: PLATFORM_PAGE });
+    expect(lastWebView().props.originWhitelist).toEqual(['https://*']);
+  });
+
+  describe('an address that is no https page', () => {
+    const refused: [string, unknown][] = [
+      ['a javascript: address', 'javascript:alert(document.cookie)'],
+      ['a file: address', 'file:///data/data/cn.qel.tranzo/databases/app.db'],
+      ['a plain http platform page', 'http://m.platform.test/orders?id=1'],
+      ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+      ['no text at all', { uri: PLATFORM_PAGE }],
+    ];
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+    });
+    afterEach(() => toast.mockRestore());
+
+    const expectRefused = async (view: { routeNames: () => string[] }) => {
+      await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
+      expect(toast).toHaveBeenCalledWith('无法打开该页面');
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(simulator.calls('RNCookieManager', 'set')).toHaveLength(0);
+    };
+
+    it.each(refused)('%s as route parameter is refused with a toast and the page closes', async (_case, url) => {
+      const view = await openPage({ url: url as string });
+      await expectRefused(view);
+    });
+
+    const cmd = createProbe<CmdNavigation['cmdNavigation']>();
+    function CommandHome() {
+      cmd.record(useCmdNavigation().cmdNavigation);
+      return null;
+    }
+
+    it.each(refused)('%s through a push command naming the route is refused too', async (_case, url) => {
+      const view = await renderStack({
+        clients: createStubHttpClient().client,
+        screens: { Home: CommandHome, HtmlLink },
+        initialRouteName: 'Home',
+      });
+      await act(async () => cmd.latest()(stringify('', 'NATIVE_NAVIGATION', { name: 'HtmlLink', params: { url } })));
+      await settle();
+      await expectRefused(view);
+    });
   });
 });

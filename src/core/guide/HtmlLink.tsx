@@ -9,9 +9,10 @@ import { useGoBack } from '../navigation';
 import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
 import { BackPageHeader } from './BackPageHeader';
-import { isPlatformWebHost } from './platformWebHost';
+import { isHttpsPage, isPlatformWebHost } from './platformWebHost';
 import { useLatestRef } from '../utils';
 import { log } from '@qel-mobile/log';
+import { Toast } from '@qel-mobile/toast';
 
 export interface HtmlLinkParams {
   url: string;
@@ -20,6 +21,12 @@ export interface HtmlLinkParams {
 
 /** The cookie by which the platform's own web pages know the signed-in user. */
 export const SESSION_COOKIE_NAME = 'web.auth.qel';
+
+/** Shown when the page's address is not an https page (a javascript:, file: or plain http one). */
+export const REFUSED_PAGE_TEXT = '无法打开该页面';
+
+/** The web view itself loads nothing but https pages, also after the page navigates. */
+const HTTPS_ONLY = ['https://*'];
 
 export const WEB_PAGE_HEADERS = {
   '-X-Source': 'APP',
@@ -49,13 +56,27 @@ export function HtmlLink() {
     setCanLoad(false);
   }
 
+  // Route parameters come from outside too (a push command naming this route).
+  const secure = isHttpsPage(url);
   useEffect(() => {
+    if (!secure) {
+      Toast.fail(REFUSED_PAGE_TEXT);
+      goBack();
+    }
+  }, [secure, url, goBack]);
+
+  useEffect(() => {
+    if (!secure) {
+      return undefined;
+    }
     let active = true;
     const token = KeyValueStorage.getItem(KEYS_USER_TOKEN);
     const needsCookie = Boolean(token) && isPlatformWebHost(url, latest.current.platformWebHosts);
     clearing.current
       .then(() =>
-        needsCookie ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/' }) : true,
+        needsCookie
+          ? setWebViewCookie(url, { name: SESSION_COOKIE_NAME, value: token ?? '', path: '/', secure: true })
+          : true,
       )
       .then((confirmed) => {
         // Without the store's confirmation the page would open signed out: it stays unloaded.
@@ -70,7 +91,7 @@ export function HtmlLink() {
         log.failure('HtmlLink cookie clearing', error),
       );
     };
-  }, [url, latest]);
+  }, [url, secure, latest]);
 
   const { actions, onMessage } = useTitledPageBridge(initialTitle, setTitle, goBack);
 
@@ -86,9 +107,10 @@ export function HtmlLink() {
           </Text>
         }
       />
-      {canLoad ? (
+      {canLoad && secure ? (
         <BridgeWebView
           source={source}
+          originWhitelist={HTTPS_ONLY}
           sharedCookiesEnabled
           onTitleChanged={setTitle}
           actions={actions}

@@ -20,3 +20,16 @@ export function isPlatformWebHost(url: string, platformWebHosts: readonly string
   }
   return platformWebHosts.some((candidate) => typeof candidate === 'string' && candidate.toLowerCase() === host);
 }
+
+/** Whether an address is an https page with a host: the only pages the in-app web page opens. */
+export function isHttpsPage(url: unknown): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  try {
+    const page = new URL(url);
+    return page.protocol === 'https:' && page.hostname !== '';
+  } catch {
+    return false;
+  }
+}

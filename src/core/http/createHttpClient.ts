@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosInstance, type AxiosResponse, type Interna
 import { PixelRatio, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { NetworkEvent } from '@qel-mobile/tracker';
-import type { DDRobotSend } from '@qel-mobile/element';
+import { isResponseEnvelope, type DDRobotSend } from '@qel-mobile/element';
 import { createDigestHeaders } from './digest';
 import { errorProcess } from './errorProcess';
 import { reportHttpError } from './errorReport';
@@ -11,6 +11,8 @@ import type { HttpClientFactoryOptions } from './types';
 
 export const DEFAULT_TIMEOUT = 20000;
 const DEFAULT_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+/** Normalised like a lost connection ("网络错误"). */
+const NOT_AN_ENVELOPE = 'Network Error: the answer is not an envelope';
 
 export interface HttpClientInputs extends HttpClientFactoryOptions {
   window: { width: number; height: number };
@@ -88,46 +90,52 @@ export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
     return request;
   });
 
+  const failureStep = (failure: unknown): Promise<never> => {
+    const error = failure as AxiosError;
+    const config = error?.config;
+    const response = error?.response;
+    NetworkEvent.onHttpResp(
+      urlWithQuery(config?.url, config?.params),
+      config?.data,
+      contentTypeOf(config?.headers),
+      response ? response.data : error?.message,
+      contentTypeOf(response?.headers),
+      error?.code === undefined ? undefined : String(error.code),
+    );
+    if (axios.isCancel(failure) || !(failure instanceof Error)) {
+      return Promise.reject(failure);
+    }
+    reportHttpError(error, {
+      environment,
+      production,
+      appTag,
+      currentRoute: currentRoute.current,
+      diagnosisUrl,
+      send: sendReport,
+    }).catch(() => undefined);
+    return Promise.reject(errorProcess(error, tokenInvalid, firstInstall));
+  };
+
   // A failure of the request step skips the transport and lands in this same failure step.
-  client.interceptors.response.use(
-    (response: AxiosResponse) => {
-      const { config } = response;
-      NetworkEvent.onHttpResp(
-        urlWithQuery(config.url, config.params),
-        config.data,
-        contentTypeOf(config.headers),
-        response.data,
-        contentTypeOf(response.headers),
-        String(response.status),
+  client.interceptors.response.use((response: AxiosResponse) => {
+    const { config } = response;
+    // A 2xx answer that is no envelope (a captive portal's page, an empty body, a 204) did not
+    // come from the backend: it fails like a lost network, so no caller takes it for an answer.
+    if (!isResponseEnvelope(response.data)) {
+      return failureStep(
+        new AxiosError(NOT_AN_ENVELOPE, AxiosError.ERR_BAD_RESPONSE, config, response.request, response),
       );
-      return response;
-    },
-    (failure: unknown) => {
-      const error = failure as AxiosError;
-      const config = error?.config;
-      const response = error?.response;
-      NetworkEvent.onHttpResp(
-        urlWithQuery(config?.url, config?.params),
-        config?.data,
-        contentTypeOf(config?.headers),
-        response ? response.data : error?.message,
-        contentTypeOf(response?.headers),
-        error?.code === undefined ? undefined : String(error.code),
-      );
-      if (axios.isCancel(failure) || !(failure instanceof Error)) {
-        return Promise.reject(failure);
-      }
-      reportHttpError(error, {
-        environment,
-        production,
-        appTag,
-        currentRoute: currentRoute.current,
-        diagnosisUrl,
-        send: sendReport,
-      }).catch(() => undefined);
-      return Promise.reject(errorProcess(error, tokenInvalid, firstInstall));
-    },
-  );
+    }
+    NetworkEvent.onHttpResp(
+      urlWithQuery(config.url, config.params),
+      config.data,
+      contentTypeOf(config.headers),
+      response.data,
+      contentTypeOf(response.headers),
+      String(response.status),
+    );
+    return response;
+  }, failureStep);
 
   return client;
 }

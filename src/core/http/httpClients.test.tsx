@@ -31,6 +31,19 @@ const sandbox = withSandbox(({ app }) => {
     return reply.code(code).send(code < 300 ? ok(null) : fail('', code));
   });
   app.get('/ostel/test/ok', async () => ok(null));
+  // HTTP 200 (or 204) answers that are no envelope, as a captive portal or a proxy gives them.
+  const notEnvelopes: Record<string, { status: number; type: string; body: string }> = {
+    text: { status: 200, type: 'text/plain', body: 'OK' },
+    html: { status: 200, type: 'text/html', body: '<html><body>请先登录本网络</body></html>' },
+    empty: { status: 200, type: 'text/plain', body: '' },
+    noContent: { status: 204, type: 'text/plain', body: '' },
+    list: { status: 200, type: 'application/json', body: '[]' },
+    record: { status: 200, type: 'application/json', body: '{"data":{"id":1}}' },
+  };
+  app.get<{ Params: { kind: string } }>('/test/body/:kind', async (request, reply) => {
+    const { status, type, body } = notEnvelopes[request.params.kind];
+    return reply.code(status).type(type).send(body);
+  });
   app.get('/test/slow', async () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     return ok(null);
@@ -281,6 +294,18 @@ describe('failures', () => {
     await settleReports();
     expect(robotPosts()).toEqual([]);
   });
+
+  it.each(['text', 'html', 'empty', 'noContent', 'list', 'record'])(
+    'fails an answer that is no envelope (%s) as a lost network does',
+    async (kind) => {
+      KeyValueStorage.setItem(FirstInstall, 'false');
+      const onResp = jest.spyOn(NetworkEvent, 'onHttpResp');
+      const { result } = await renderSetup();
+      await expect(result.current.setup.httpClient.get(`/test/body/${kind}`)).rejects.toThrow(/^网络错误$/);
+      expect(toast).not.toHaveBeenCalled();
+      expect(onResp).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('passes a cancellation on unchanged: no toast, no report, one tracking event', async () => {
     const onResp = jest.spyOn(NetworkEvent, 'onHttpResp');

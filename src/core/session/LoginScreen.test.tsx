@@ -138,6 +138,18 @@ describe('LoginScreen', () => {
     }
   });
 
+  it.each([
+    ['a record', { text: '密码错误' }],
+    ['a list', ['密码错误']],
+    ['a number', 401],
+  ])('shows "登录失败" for a refusal whose message is %s', async (_case, message) => {
+    const login = await renderLogin();
+    await fillForm('demo', 'pw');
+    await tickAndSubmit();
+    await login.answerLogin({ success: false, message, data: null, code: 1 });
+    expect(toast).toHaveBeenLastCalledWith('登录失败');
+  });
+
   it('needs the captcha while its row shows, sends it, and hides the row after a transport failure', async () => {
     const login = await renderLogin();
     await fillForm('demo', 'pw');

@@ -4,12 +4,30 @@ import { KeyValueStorage } from '@qel-mobile/element';
 import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { fakeAppState } from '@test/appState';
 import { SessionTestProviders } from '@test/sessionTestRoot';
-import { defaultProjectConfig, ProjectConfigKey } from './projectConfig';
+import { defaultProjectConfig, ProjectConfigKey, readProjectConfig } from './projectConfig';
 import { useProjectConfig } from './useProjectConfig';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const agreement = { service: 'https://s.test/service.html', privacy: 'https://s.test/privacy.html' };
+
+describe('reading the cached project configuration', () => {
+  it.each([
+    [
+      'a record',
+      { service: { url: 'https://a.test/s' }, privacy: 'https://a.test/p' },
+      { privacy: 'https://a.test/p' },
+    ],
+    ['a number', { service: 'https://a.test/s', privacy: 42 }, { service: 'https://a.test/s' }],
+    ['a list', { service: ['https://a.test/s'], privacy: null }, {}],
+  ])('an agreement address that is %s reads as absent', (_case, agreement, expected) => {
+    expect(readProjectConfig(JSON.stringify({ agreement })).agreement).toEqual(expected);
+  });
+
+  it('an agreement entry that is no record reads as no addresses', () => {
+    expect(readProjectConfig(JSON.stringify({ agreement: 'https://a.test/s' })).agreement).toEqual({});
+  });
+});
 
 describe('useProjectConfig', () => {
   let ostel: StubHttpClient;

@@ -30,13 +30,35 @@ export const defaultProjectConfig: ProjectConfig = {
   agreement: { service: '', privacy: '' },
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The text fields of a cached entry (an address that is a record or a number reads as absent). */
+function textFieldsOf(value: unknown): Record<string, string> {
+  if (!isRecord(value)) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
 /** The cached record, or the defaults while nothing usable is cached. */
 export function readProjectConfig(text: string | undefined): ProjectConfig {
   try {
     const record: unknown = JSON.parse(text ?? '');
-    return record !== null && typeof record === 'object' && !Array.isArray(record)
-      ? (record as ProjectConfig)
-      : defaultProjectConfig;
+    if (!isRecord(record)) {
+      return defaultProjectConfig;
+    }
+    const config: ProjectConfig = { ...record };
+    if ('agreement' in record) {
+      config.agreement = textFieldsOf(record.agreement);
+    }
+    if ('customer_service' in record) {
+      config.customer_service = textFieldsOf(record.customer_service);
+    }
+    return config;
   } catch {
     return defaultProjectConfig;
   }

@@ -86,6 +86,23 @@ describe('remote configuration mapping', () => {
     expect(readRemoteConfig(text)).toEqual(defaultRemoteConfig);
   });
 
+  it.each([
+    ['a radius that is text', { fenceRadius: '200' }, { fenceRadius: 0 }],
+    ['a radius that is a list', { fenceRadius: [200] }, { fenceRadius: 0 }],
+    ['a radius beyond any number', '{"ossFilter":null,"ossUrlConfig":null,"fenceRadius":1e400}', { fenceRadius: 0 }],
+    ['an image prefix that is a record', { imageBaseURL: { url: 'https://img.test/' } }, { imageBaseURL: null }],
+    ['an image prefix that is a number', { imageBaseURL: 42 }, { imageBaseURL: null }],
+    ['an upload address that is a list', { ossUploadUrl: ['https://oss.test'] }, { ossUploadUrl: null }],
+  ])('reads %s as absent', (_case, fields, expected) => {
+    const text =
+      typeof fields === 'string'
+        ? fields
+        : JSON.stringify({ ...mapRemoteConfig(envelope(entries), BASE), fenceRadius: 200, ...fields });
+    const config = readRemoteConfig(text);
+    expect(config).toMatchObject(expected);
+    expect(typeof config.fenceRadius === 'number' && Number.isFinite(config.fenceRadius)).toBe(true);
+  });
+
   it('caches the empty record for an answer whose success is false', () => {
     expect(mapRemoteConfig({ success: false, message: 'x', data: entries, code: 500 }, BASE)).toEqual({});
   });
@@ -130,6 +147,22 @@ describe('useRemoteConfig', () => {
     await act(async () => stub.requests[2].respond({ success: false, message: '', data: null, code: 500 }));
     await waitFor(() => expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe('{}'));
     expect(result.current).toEqual(defaultRemoteConfig);
+  });
+
+  it.each([
+    ['a plain text', 'OK'],
+    ['an HTML page', '<html><body>请先登录本网络</body></html>'],
+    ['an empty body', ''],
+    ['a list', []],
+    ['a record without success', { data: [] }],
+  ])('keeps the cache for %s answered with HTTP 200', async (_case, body) => {
+    const cached = JSON.stringify(mapRemoteConfig(envelope(entries), BASE));
+    KeyValueStorage.setItem(RemoteConfigKey, cached);
+    const { result } = await renderHook(() => useRemoteConfig(true), { wrapper });
+    await act(async () => stub.requests[0].respond(body));
+    await settle();
+    expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe(cached);
+    expect(result.current.fenceRadius).toBe(200);
   });
 
   it('stops listening to the foreground once unmounted', async () => {

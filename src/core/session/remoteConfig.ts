@@ -115,6 +115,11 @@ function parseJsonField(value: unknown): unknown {
   return JSON.parse(value);
 }
 
+/** A cached text field; anything that is not text reads as absent. */
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
 /** The cached text as screens read it; the defaults when it is missing or not a mapped record. */
 export function readRemoteConfig(text: string | undefined): RemoteConfig {
   try {
@@ -127,7 +132,12 @@ export function readRemoteConfig(text: string | undefined): RemoteConfig {
     const ossUrlConfig = parseJsonField(record.ossUrlConfig);
     const radius = record.fenceRadius;
     return {
-      ...record,
+      imageBaseURL: textOrNull(record.imageBaseURL),
+      helpCenter: textOrNull(record.helpCenter),
+      customerPhoneNO: textOrNull(record.customerPhoneNO),
+      afterSalesInfo: textOrNull(record.afterSalesInfo),
+      tradeAuditNodeCode: textOrNull(record.tradeAuditNodeCode),
+      ...('ossUploadUrl' in record ? { ossUploadUrl: textOrNull(record.ossUploadUrl) } : {}),
       ossFilter: ossFilter !== null && typeof ossFilter === 'object' ? (ossFilter as Record<string, unknown>) : null,
       ossUrlConfig: Array.isArray(ossUrlConfig) ? ossUrlConfig : [],
       fenceRadius: typeof radius === 'number' && Number.isFinite(radius) ? radius : 0,

@@ -68,7 +68,8 @@ export function useLogin(fetchCaptcha = true): LoginState {
         resetRoot(navigation, 'MainDrawerScreen');
         return;
       }
-      Toast.fail(answer?.message || LOGIN_FAILED);
+      const message = answer?.message;
+      Toast.fail(typeof message === 'string' && message !== '' ? message : LOGIN_FAILED);
       if (isCaptchaRequired(answer?.code)) {
         refreshCaptcha().catch(() => undefined);
       }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
+import { isResponseEnvelope, useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { CONFIGURATION_PATH } from '../http';
 import { mapRemoteConfig, readRemoteConfig, RemoteConfigKey, type RemoteConfig } from './remoteConfig';
 import { useOnMountAndForeground } from './useOnMountAndForeground';
@@ -16,7 +16,13 @@ export function useRemoteConfig(fetch = false): RemoteConfig {
 
   const refresh = useCallback(() => {
     request()
-      .then((answer) => setText(JSON.stringify(mapRemoteConfig(answer.data, baseURL))))
+      .then((answer) => {
+        // A body that is no envelope (a captive portal's page) fails like a lost network: the
+        // cache stays, so the fence radius and the image prefix are not reset.
+        if (isResponseEnvelope(answer.data)) {
+          setText(JSON.stringify(mapRemoteConfig(answer.data, baseURL)));
+        }
+      })
       .catch(() => undefined);
   }, [request, setText, baseURL]);
 

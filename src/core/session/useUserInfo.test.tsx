@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
 import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { SessionTestProviders } from '@test/sessionTestRoot';
-import { emptyUserInfo } from './userInfo';
+import { emptyUserInfo, parseUserInfo } from './userInfo';
 import { useUserInfo } from './useUserInfo';
 
 describe('useUserInfo', () => {
@@ -49,5 +49,57 @@ describe('useUserInfo', () => {
     const { result } = await renderHook(() => useUserInfo(), { wrapper });
     await expect(result.current.refreshUserInfo()).rejects.toThrow(message);
     expect(KeyValueStorage.getItem(KEYS_USER_INFO)).toBe(cached);
+  });
+
+  it.each`
+    answer                                                                      | case
+    ${{ success: false, message: { text: '用户不存在' }, data: null, code: 1 }} | ${'a record'}
+    ${{ success: false, message: ['用户不存在'], data: null, code: 1 }}         | ${'a list'}
+    ${{ success: false, message: 500, data: null, code: 1 }}                    | ${'a number'}
+    ${{ success: true, message: '', data: '{"userId":1}', code: 200 }}          | ${'empty, with data that is no record'}
+  `('rejects with the fallback text when the message is $case', async ({ answer }) => {
+    stub = createStubHttpClient(() => answer);
+    const { result } = await renderHook(() => useUserInfo(), { wrapper });
+    await expect(result.current.refreshUserInfo()).rejects.toThrow(/^当前操作失败!$/);
+    expect(KeyValueStorage.getItem(KEYS_USER_INFO)).toBeUndefined();
+  });
+
+  const wrongTypes = {
+    userName: { first: '张' },
+    displayName: ['张三'],
+    cellPhone: { number: '13800000000' },
+    supplierName: 42,
+    supplierSysNo: '12',
+    isSupplier: 'true',
+    functions: 'all',
+  };
+
+  it.each([
+    ['a record as user id', { userId: { id: 7 } }, { userId: undefined }],
+    ['a list as user id', { userId: [7] }, { userId: undefined }],
+    [
+      'names, phone and numbers of the wrong type',
+      wrongTypes,
+      {
+        userName: '',
+        displayName: '',
+        cellPhone: '',
+        supplierName: '',
+        supplierSysNo: -1,
+        isSupplier: false,
+        functions: [],
+      },
+    ],
+  ])('reads a cached record with %s by field type', (_case, fields, expected) => {
+    const user = parseUserInfo(JSON.stringify({ ...emptyUserInfo, userId: 7, email: 'a@b.cn', ...fields }));
+    expect(user).toEqual({ ...emptyUserInfo, userId: 7, email: 'a@b.cn', ...expected });
+  });
+
+  it('caches a fetched record of the wrong shape field by field', async () => {
+    stub = createStubHttpClient(() => envelope({ ...wrongTypes, userId: 9, email: 'a@b.cn', extra: { kept: 1 } }));
+    const { result } = await renderHook(() => useUserInfo(), { wrapper });
+    await act(() => result.current.refreshUserInfo());
+    expect(result.current.user).toEqual({ ...emptyUserInfo, userId: 9, email: 'a@b.cn', extra: { kept: 1 } });
+    expect(JSON.parse(KeyValueStorage.getItem(KEYS_USER_INFO)!)).toMatchObject({ userName: '', displayName: '' });
   });
 });

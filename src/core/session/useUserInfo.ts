@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { KEYS_USER_INFO, useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { Strings } from '../resources';
-import { emptyUserInfo, parseUserInfo, type UserInfo } from './userInfo';
+import { emptyUserInfo, parseUserInfo, userInfoOf, type UserInfo } from './userInfo';
 import { FIND_USER_PATH, type FindUserAnswer } from './api';
 
 const EMPTY_TEXT = JSON.stringify(emptyUserInfo);
@@ -21,11 +21,13 @@ export function useUserInfo(): UserInfoState {
 
   const refreshUserInfo = useCallback(async () => {
     const { data: answer } = await request();
-    if (answer?.success === true && answer.data) {
-      setText(JSON.stringify(answer.data));
+    const fetched = answer?.success === true ? userInfoOf(answer.data) : null;
+    if (fetched) {
+      setText(JSON.stringify(fetched));
       return;
     }
-    throw new Error(answer?.message || Strings.operationError);
+    const message = answer?.message;
+    throw new Error(typeof message === 'string' && message !== '' ? message : Strings.operationError);
   }, [request, setText]);
 
   const clearUserInfo = useCallback(() => setText(EMPTY_TEXT), [setText]);

@@ -111,4 +111,31 @@ describe('AppUpdateCheck', () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     expect(screen.queryByText('新版本')).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'notes that are a record',
+      { type: 'text', content: { text: '修复了若干问题' }, url: 'https://download.test/a.apk' },
+    ],
+    ['notes that are a list', { type: 'html', content: ['<p>x</p>'] }],
+    ['a url that is a number', { type: 'text', content: '修复', url: 42 }],
+    ['a url that is a record', { type: 'text', content: '修复', url: { href: 'https://download.test/a.apk' } }],
+    ['an intent: url', { type: 'text', content: '修复', url: 'intent://download#Intent;scheme=market;end' }],
+    ['a javascript: url', { type: 'text', content: '修复', url: 'javascript:alert(1)' }],
+  ])('shows no dialog and opens nothing for %s', async (_case, update) => {
+    offer({ force: true, ...update } as unknown as AppVersionUpdate);
+    await renderCheck();
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('新版本')).toBeNull();
+    expect(screen.queryByText('立即更新')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('offers a plain http address as well as an https one', async () => {
+    offer({ type: 'text', content: '修复', force: true, url: 'http://download.test/a.apk' });
+    await renderCheck();
+    await fireEvent.press(await screen.findByText('立即更新'));
+    expect(openURL).toHaveBeenCalledWith('http://download.test/a.apk');
+  });
 });

@@ -37,6 +37,23 @@ function ReleaseNotes({ update }: { update: AppVersionUpdate }) {
   return <Text style={styles.text}>{`无法支持${update.type}的渲染`}</Text>;
 }
 
+const DOWNLOAD_SCHEME = /^https?:\/\//;
+
+/**
+ * An offered update as the dialog may show it: notes that are text, and a download address, when
+ * one is given, that is a web address (an intent: or other scheme is never handed to the system).
+ */
+function acceptedUpdate(update: AppVersionUpdate | null | undefined): AppVersionUpdate | undefined {
+  if (!update || typeof update !== 'object' || typeof update.content !== 'string') {
+    return undefined;
+  }
+  const { url } = update as { url?: unknown };
+  if (url !== undefined && url !== null && url !== '' && !(typeof url === 'string' && DOWNLOAD_SCHEME.test(url))) {
+    return undefined;
+  }
+  return update;
+}
+
 function openUrl(url: string): void {
   Linking.openURL(url).catch((error: unknown) => log.failure('AppUpdateCheck openURL', error));
 }
@@ -68,7 +85,7 @@ export function AppUpdateCheck({ lazy = true, children }: AppUpdateCheckProps) {
 
   const close = useCallback(() => setAllowed(false), []);
 
-  const update = data?.success === true && data.data ? data.data : undefined;
+  const update = data?.success === true ? acceptedUpdate(data.data) : undefined;
   const forced = update?.force === true;
   const requestClose = forced ? undefined : close;
 

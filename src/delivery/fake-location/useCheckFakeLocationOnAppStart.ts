@@ -2,13 +2,10 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useKeyValue } from '@qel-mobile/element';
 import { useUserInfo, useLatestRef } from '../../core';
-import type { Waybill } from '../records';
-import { KEY_WAY_BILL_ON_WAY, parseStored } from '../waybill';
+import { KEY_WAY_BILL_ON_WAY, parseStoredWaybill } from '../waybill';
 import { DetectFakeContext, type GuardNavigation } from './DetectFakeContext';
 import type { FakeLocationLogData } from './FakeLocationLogData';
 import { log } from '@qel-mobile/log';
-
-const parseWaybill = (text: string) => parseStored<Waybill>(text);
 
 export interface CheckFakeLocationOnAppStart {
   /** The first call of this mount schedules one check after `delay` ms; later calls do nothing. */
@@ -22,7 +19,7 @@ export interface CheckFakeLocationOnAppStart {
 export function useCheckFakeLocationOnAppStart(navigation: GuardNavigation | undefined): CheckFakeLocationOnAppStart {
   const { checkFakeLocation } = useContext(DetectFakeContext);
   const { user } = useUserInfo();
-  const [waybillOnWay] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseWaybill);
+  const [waybillOnWay] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseStoredWaybill);
   const latest = useLatestRef({ checkFakeLocation, user, waybillOnWay, navigation });
   const scheduled = useRef(false);
 

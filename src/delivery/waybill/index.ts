@@ -23,4 +23,4 @@ export { useTrackEntity } from './useTrackEntity';
 export type { TrackEntity } from './useTrackEntity';
 export { alertConfirm } from './alertConfirm';
 export { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
-export { parseStored, readStoredWaybillOnWay } from './storedWaybill';
+export { parseStoredWaybill, parseStoredWaybills, readStoredWaybillOnWay } from './storedWaybill';

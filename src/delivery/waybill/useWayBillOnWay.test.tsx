@@ -133,6 +133,26 @@ describe('refresh of the trip under way', () => {
     expect(stored()).toBe(outcome === 'kept' ? before : '');
   });
 
+  it.each`
+    case                          | path      | answer
+    ${'a plain text on onWay'}    | ${ONWAY}  | ${'OK'}
+    ${'an HTML page on onWay'}    | ${ONWAY}  | ${'<html><body>请先登录本网络</body></html>'}
+    ${'an empty body on onWay'}   | ${ONWAY}  | ${''}
+    ${'a list on onWay'}          | ${ONWAY}  | ${[]}
+    ${'a record without success'} | ${ONWAY}  | ${{ data: null }}
+    ${'an HTML page on detail'}   | ${DETAIL} | ${'<html>portal</html>'}
+  `('$case (HTTP 200, no envelope): the stored trip is kept', async ({ path, answer }) => {
+    const before = JSON.stringify(waybillOf({ id: 1234, status: 10 }));
+    KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, before);
+    backend.world.onWayId = 9001;
+    backend.override(path, answer);
+    const { result } = await renderTrip();
+
+    await act(() => result.current.refreshWayBillOnWay());
+
+    expect(stored()).toBe(before);
+  });
+
   it('reads the id for this device, then stores the detail of that id', async () => {
     backend.world.onWayId = 9001;
     const { result } = await renderTrip();

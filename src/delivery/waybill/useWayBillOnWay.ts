@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import axios from 'axios';
 import {
   DeliveryStatusChange,
+  isResponseEnvelope,
   useEmitter,
   useHttpClient,
   useKeyValue,
@@ -13,7 +14,7 @@ import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInf
 import type { Waybill } from '../records';
 import { alertConfirm } from './alertConfirm';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
-import { parseStored, readStoredWaybillOnWay } from './storedWaybill';
+import { parseStoredWaybill, parseStoredWaybills, readStoredWaybillOnWay } from './storedWaybill';
 import { useTrackEntity } from './useTrackEntity';
 import { log, messageOf } from '@qel-mobile/log';
 
@@ -57,9 +58,6 @@ export interface WayBillOnWay {
   resumeDeliveryLoading: boolean;
 }
 
-const parseWaybill = (text: string) => parseStored<Waybill>(text);
-const parseWaybills = (text: string) => parseStored<Waybill[]>(text);
-
 /** The error of an answer that is not a success: its message, or `netError` when no answer came. */
 function answerError(answer: ResponseEnvelope<unknown> | undefined | null): Error {
   return new Error(answer ? (answer.message ?? '') : Strings.netError);
@@ -78,8 +76,8 @@ function showFailure(error: unknown): void {
  * four operations that change a trip on the server. Each instance has its own busy markers.
  */
 export function useWayBillOnWay(): WayBillOnWay {
-  const [waybillOnWay, setWaybillOnWayText] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseWaybill);
-  const [waybillOnWayPaused, setPausedText] = useKeyValue(KEY_WAY_BILL_ON_WAY_PAUSED, '', parseWaybills);
+  const [waybillOnWay, setWaybillOnWayText] = useKeyValue(KEY_WAY_BILL_ON_WAY, '', parseStoredWaybill);
+  const [waybillOnWayPaused, setPausedText] = useKeyValue(KEY_WAY_BILL_ON_WAY_PAUSED, '', parseStoredWaybills);
   const { user } = useUserInfo();
   const { serviceId, entityName, getHasSameDeviceId } = useTrackEntity();
   const statusChange = useEmitter(DeliveryStatusChange);
@@ -101,15 +99,19 @@ export function useWayBillOnWay(): WayBillOnWay {
   const cancelPauseRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PAUSE_PATH });
 
   // Only a definite answer clears the stored trip: the server says there is none, refuses, or the
-  // session has ended (an error without a message). A lost network or a server fault keeps it, so
-  // that track recording goes on mid-trip.
+  // session has ended (an error without a message). A lost network, a server fault or a body that
+  // is no envelope (a captive portal's page) keeps it, so that track recording goes on mid-trip.
   const refreshWayBillOnWay = useCallback(async () => {
     try {
       const { data: onWay } = await onWayRequest({
         params: { trackEntityName: entityName, coordinateType: CoordinateType.AMAP },
       });
-      const id = onWay?.data?.id;
-      if (onWay?.success !== true || id === undefined || id === null || id === '') {
+      if (!isResponseEnvelope(onWay)) {
+        log.failure('refreshWayBillOnWay', 'not an answer of the server');
+        return;
+      }
+      const id = onWay.data?.id;
+      if (onWay.success !== true || id === undefined || id === null || id === '') {
         setWaybillOnWayText('');
         return;
       }
@@ -117,7 +119,11 @@ export function useWayBillOnWay(): WayBillOnWay {
         parameters: { code: id },
         params: { coordinateType: CoordinateType.AMAP },
       });
-      setWaybillOnWayText(detail?.success === true && detail.data ? JSON.stringify(detail.data) : '');
+      if (!isResponseEnvelope(detail)) {
+        log.failure('refreshWayBillOnWayDetail', 'not an answer of the server');
+        return;
+      }
+      setWaybillOnWayText(detail.success === true && detail.data ? JSON.stringify(detail.data) : '');
     } catch (error) {
       if (!axios.isCancel(error) && messageOf(error) === '') {
         setWaybillOnWayText('');

@@ -1,0 +1,57 @@
+import { expectTrue, journey } from '../suite';
+import { openPhonePage } from '../browser';
+import { fillLoginForm, shot } from '../steps';
+
+journey(
+  'a trip started from the kit gallery’s waybill section shows its stops as map tags and in the sheet',
+  async ({ browser, preview }) => {
+    await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+    const page = await openPhonePage(browser, `${preview.url}?page=gallery`);
+    const section = page.getByTestId('gallery-waybill-action-bar');
+    await section.scrollIntoViewIfNeeded();
+
+    // Signed out on a fresh page: the section starts on its login screen.
+    await section.getByTestId('login-account').waitFor();
+    await fillLoginForm(page);
+    await section.getByTestId('animated-check-box').click();
+    await section.getByTestId('login-submit').click();
+
+    const card = section.getByTestId('waybill-9010');
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('开始配送', { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('确认开始配送？').waitFor();
+    await alert.getByText('确定', { exact: true }).click();
+
+    await section.getByText('选择路线', { exact: true }).waitFor();
+    await section.getByText('待配送订单', { exact: true }).waitFor();
+    // Four stops: one project at one place (two orders), one project at two places, and one
+    // without a position, which has a card but no tag.
+    for (const project of ['陆家嘴中心项目', '徐家汇中心工地项目']) {
+      await section.getByText(project, { exact: true }).first().waitFor();
+    }
+    await section.getByText('新世界城改造项目', { exact: true }).waitFor();
+    await section.getByText('此行程包含多个订单, 去查看', { exact: true }).waitFor();
+    expectTrue(
+      (await section.getByText('徐家汇中心工地项目', { exact: true }).count()) === 4,
+      'the project at two places has neither two tags nor two cards',
+    );
+    expectTrue(
+      (await section.getByText('新世界城改造项目', { exact: true }).count()) === 1,
+      'the stop without a position is not a card only',
+    );
+    expectTrue(
+      preview.sandbox.state.waybill.waybills.find((waybill) => waybill.id === 9010)?.status === 10,
+      'the trip did not start on the server',
+    );
+    await section.scrollIntoViewIfNeeded();
+    await shot(page, 'stops-route-choice');
+
+    // The old-process stop at the nearer place opens the stop map with it.
+    await section.getByTestId('package-point-navigation').nth(1).click();
+    await section.getByTestId('preview-stub-DeliveryMapScreen').waitFor();
+    await shot(page, 'stops-stop-map');
+    await page.context().close();
+  },
+);

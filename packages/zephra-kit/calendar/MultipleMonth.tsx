@@ -1,0 +1,86 @@
+import React, { memo, useMemo } from 'react';
+import type { Dayjs } from 'dayjs';
+import { Toast } from '@qel-mobile/toast';
+import { CalendarLightTheme } from '../theme/tables';
+import { dayCellSide } from './calendarTables';
+import type { MonthPageProps } from './calendarProps';
+import { DayCell } from './DayCell';
+import { MONTH_TITLE, dayText, isDateNotInTheRange } from './dateFunctions';
+import { limitPrompt } from './limitPrompt';
+import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+
+export interface MultipleMonthProps extends MonthPageProps {
+  today: Dayjs;
+  /** The calendar's one selection list, changed in place. */
+  days: string[];
+  /** Changes with every change of the list, so that the page redraws. */
+  daysVersion: number;
+  limit?: number;
+  prompt?: string;
+  onDaysChange: () => void;
+}
+
+/** A month page choosing a free set of days. */
+export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthProps) {
+  const {
+    monthDate,
+    firstDay = false,
+    hideExtraDays = false,
+    containerBgColor,
+    itemHeight,
+    pageWidth,
+    selectedColor,
+    marks,
+    isWeekdayGray,
+    min,
+    max,
+    today,
+    days,
+    limit,
+    prompt,
+    onDaysChange,
+  } = props;
+  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
+  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const side = dayCellSide(pageWidth);
+  const context = { monthDate, min, max, today };
+
+  const press = (day: Dayjs) => {
+    const text = dayText(day);
+    const at = days.indexOf(text);
+    if (at >= 0) {
+      days.splice(at, 1);
+    } else if (limit !== undefined && days.length >= limit) {
+      Toast.fail(limitPrompt(prompt, limit));
+      return;
+    } else {
+      days.push(text);
+    }
+    onDaysChange();
+  };
+
+  return (
+    <MonthGrid
+      weeks={weeks}
+      monthDate={monthDate}
+      hideExtraDays={hideExtraDays}
+      backgroundColor={background}
+      header={pageHeader(props, monthDate.format(MONTH_TITLE), background)}
+      bottomSpace={itemHeight === undefined ? 20 : 0}
+      renderDay={(day) => (
+        <DayCell
+          day={day}
+          state={dayStateOf(day, context)}
+          side={side}
+          selected={days.includes(dayText(day))}
+          selectedColor={selectedColor}
+          backgroundColor={background}
+          marked={Boolean(marks?.includes(dayText(day)))}
+          gray={isGrayWeekday(day, isWeekdayGray)}
+          pressable={!isDateNotInTheRange(min, max, day)}
+          onPress={press}
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,65 @@
+import React, { memo, useMemo } from 'react';
+import type { Dayjs } from 'dayjs';
+import { CalendarLightTheme } from '../theme/tables';
+import { dayCellSide } from './calendarTables';
+import type { MonthPageProps } from './calendarProps';
+import { DayCell } from './DayCell';
+import { MONTH_TITLE, dayText, isDateNotInTheRange, sameDate } from './dateFunctions';
+import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+
+export interface SingleMonthProps extends MonthPageProps {
+  today: Dayjs;
+  selectedDay: Dayjs | undefined;
+  onSelectDay: (day: Dayjs) => void;
+}
+
+/** A month page choosing one day. */
+export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
+  const {
+    monthDate,
+    firstDay = false,
+    hideExtraDays = true,
+    showHeader = true,
+    headerTitle,
+    containerBgColor,
+    pageWidth,
+    selectedColor,
+    marks,
+    isWeekdayGray,
+    min,
+    max,
+    today,
+    selectedDay,
+    onSelectDay,
+    onDayLongPress,
+  } = props;
+  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
+  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const side = dayCellSide(pageWidth);
+  const context = { monthDate, min, max, today };
+  return (
+    <MonthGrid
+      weeks={weeks}
+      monthDate={monthDate}
+      hideExtraDays={hideExtraDays}
+      backgroundColor={background}
+      header={showHeader ? pageHeader(props, headerTitle ?? monthDate.format(MONTH_TITLE), background) : null}
+      bottomSpace={0}
+      renderDay={(day) => (
+        <DayCell
+          day={day}
+          state={dayStateOf(day, context)}
+          side={side}
+          selected={sameDate(day, selectedDay)}
+          selectedColor={selectedColor}
+          backgroundColor={background}
+          marked={Boolean(marks?.includes(dayText(day)))}
+          gray={isGrayWeekday(day, isWeekdayGray)}
+          pressable={!isDateNotInTheRange(min, max, day)}
+          onPress={onSelectDay}
+          onLongPress={onDayLongPress}
+        />
+      )}
+    />
+  );
+});

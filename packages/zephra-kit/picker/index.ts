@@ -1,0 +1,13 @@
+export { PickerView } from './PickerView';
+export type { PickerViewProps } from './PickerView';
+export { indexes2Objects } from './pickerState';
+export type { PickerData, PickerFieldNames, PickerInfo, PickerItem, PickerState, PickerValue } from './pickerState';
+export { PickerModal } from './PickerModal';
+export type { PickerModalProps } from './PickerModal';
+export { PickerModalOverlay } from './PickerModalOverlay';
+export type { PickerModalOverlayProps } from './PickerModalOverlay';
+export { CascadePickerModal } from './CascadePickerModal';
+export type { CascadePickerModalProps } from './CascadePickerModal';
+export type { GetPickerValues, PickerModalTestIDs, PickerModalTextStyles } from './PickerSheetContent';
+export { PickerLightThem, PickerDarkThem, PickerLangZh, PickerLangEn } from '../theme/tables';
+export type { PickerTheme } from '../theme/tables';

@@ -1,0 +1,2 @@
+export { DeliveryAddressRow, type DeliveryAddressRowProps } from './DeliveryAddressRow';
+export { ShowLocationScreen } from './ShowLocationScreen';

@@ -1,0 +1,1 @@
+export { alertMapPermission } from './alertMapPermission';

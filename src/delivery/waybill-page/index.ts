@@ -1,0 +1,2 @@
+export { useWaybillPage, waybillPageBody } from './useWaybillPage';
+export type { WaybillPage, WaybillPageFilter, WaybillPageOptions } from './useWaybillPage';

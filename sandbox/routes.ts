@@ -16,6 +16,7 @@ import { updateRoutes } from './routes/update';
 import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
 import { emptyViewPictureRoutes } from './routes/emptyViewPictures';
+import { objectStorageRoutes } from './routes/objectStorage';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -37,4 +38,5 @@ export const routes: RouteRegistrar[] = [
   chatRoutes,
   developmentRoutes,
   emptyViewPictureRoutes,
+  objectStorageRoutes,
 ];

@@ -7,6 +7,7 @@ import { createSessionState, type SessionState } from './routes/session';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
 import { createWaybillState, type WaybillState } from './routes/waybillMachine';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';
+import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -33,6 +34,8 @@ export interface SandboxState {
   waybill: WaybillState;
   /** The app's version check. */
   appUpdate: AppUpdateState;
+  /** The object store: kept files, the uploads as they came, scripted answers. */
+  objectStorage: ObjectStorageState;
 }
 
 export function createState(): SandboxState {
@@ -47,6 +50,7 @@ export function createState(): SandboxState {
     projectConfig: createProjectConfigState(),
     waybill: createWaybillState(),
     appUpdate: createAppUpdateState(),
+    objectStorage: createObjectStorageState(),
   };
 }
 

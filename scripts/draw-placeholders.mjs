@@ -1,4 +1,4 @@
-// Draws the placeholder pictures of src/assets/images/ and of the element kit's images: plain
+// Draws the placeholder pictures of src/assets/images/, the element kit's and the gallery's images: plain
 // shapes in the app's colours that stand in for the artwork, which is not part of this repository. Output is deterministic, so
 // rerunning it leaves the committed files unchanged.
 //   node scripts/draw-placeholders.mjs
@@ -389,6 +389,78 @@ const emptyCarton = [
 /** The element kit's pictures. */
 const kitPictures = [['placeholder_empty.png', 440, 190, emptyCarton]];
 
+// A stroke of width w from (x0, y0) to (x1, y1), with round ends.
+const stroke = (x0, y0, x1, y1, w) => (x, y) => {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const t = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
+  return (x - (x0 + t * dx)) ** 2 + (y - (y0 + t * dy)) ** 2 <= (w / 2) ** 2;
+};
+const SHADE = [0, 0, 0, 110];
+
+/** The gallery's pictures: a default picture for a video without cover, play, close and download marks. */
+const galleryPictures = [
+  [
+    'image_default.png',
+    240,
+    240,
+    [
+      [LIGHT, rect(0, 0, 240, 240)],
+      [WHITE, rect(60, 70, 120, 100, 10)],
+      [
+        GREY,
+        polygon([
+          [72, 158],
+          [108, 110],
+          [132, 140],
+          [148, 124],
+          [168, 158],
+        ]),
+      ],
+      [GREY, circle(150, 96, 10)],
+    ],
+  ],
+  [
+    'play.png',
+    90,
+    90,
+    [
+      [SHADE, circle(45, 45, 44)],
+      [WHITE, ring(45, 45, 44, 4)],
+      [
+        WHITE,
+        polygon([
+          [36, 28],
+          [64, 45],
+          [36, 62],
+        ]),
+      ],
+    ],
+  ],
+  [
+    'navigation_close.png',
+    48,
+    48,
+    [
+      [WHITE, stroke(12, 12, 36, 36, 4)],
+      [WHITE, stroke(36, 12, 12, 36, 4)],
+    ],
+  ],
+  [
+    'download.png',
+    64,
+    64,
+    [
+      [SHADE, circle(32, 32, 31)],
+      [WHITE, stroke(32, 16, 32, 38, 4)],
+      [WHITE, stroke(22, 29, 32, 39, 4)],
+      [WHITE, stroke(42, 29, 32, 39, 4)],
+      [WHITE, stroke(19, 46, 45, 46, 4)],
+    ],
+  ],
+];
+const galleryDir = path.join(root, 'packages', 'gallery', 'images');
+
 // 4 x 4 samples per pixel smooth the edges.
 const SAMPLES = 4;
 
@@ -426,6 +498,7 @@ function draw(width, height, layers) {
 for (const [dir, list] of [
   [outDir, pictures],
   [kitDir, kitPictures],
+  [galleryDir, galleryPictures],
 ]) {
   mkdirSync(dir, { recursive: true });
   for (const [file, width, height, layers] of list) {

@@ -21,3 +21,7 @@ export * from './modules/Umeng';
 export * from './modules/ImageLibrary';
 export * from './modules/ImageUtility';
 export { writtenFileSize, albumPath, CACHE_DIR } from './modules/album/phoneFiles';
+export * from './modules/fileSystem';
+export * from './modules/ReactNativeBlobUtil';
+export * from './modules/RNCCameraRoll';
+export * from './modules/FileViewer';

@@ -39,6 +39,16 @@ export {
   KEYS_REINIT_NATIVE_SDK,
 } from './storage';
 
+// The cached remote configuration: its record, its parse, and the reader that never fetches.
+export {
+  RemoteConfigKey,
+  defaultRemoteConfig,
+  mapRemoteConfig,
+  readRemoteConfig,
+  useStoredRemoteConfig,
+} from './remote-config';
+export type { RemoteConfig, StoredRemoteConfig, ConfigurationEntry } from './remote-config';
+
 // Image
 export { Image } from './image/Image';
 export type { ImageProps } from './image/Image';

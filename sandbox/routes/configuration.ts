@@ -36,8 +36,17 @@ export function createConfigurationState(): ConfigurationState {
       { key: 'customer-phone-number', value: '400-820-8820' },
       { key: 'after-sales-information', value: '售后服务时间：工作日 9:00-18:00' },
       { key: 'trade-audit-node-code', value: 'TRADE_AUDIT' },
-      { key: 'oss.app-filter', value: JSON.stringify({ thumbnail: '?w=200' }) },
-      { key: 'oss.url-config', value: JSON.stringify([{ bucket: 'pvx-image', url: '{origin}/oss/files/' }]) },
+      // Per size: the query of the object store's resize ("oss"), and a folder before a relative path ("wz").
+      {
+        key: 'oss.app-filter',
+        value: JSON.stringify({
+          small: { oss: 'x-oss-process=image/resize,w_200', wz: 'small/' },
+          middle: { oss: 'x-oss-process=image/resize,w_480', wz: 'middle/' },
+          large: { oss: 'x-oss-process=image/resize,w_1080', wz: 'large/' },
+        }),
+      },
+      // Addresses of the object store: an absolute URL holding one of them gets the resize query.
+      { key: 'oss.url-config', value: JSON.stringify(['{origin}/oss/files/']) },
       // A path: the app puts its base URL in front.
       { key: 'oss.upload-url', value: '/oss/upload' },
       { key: 'app.fence-radius', value: '200' },

@@ -16,4 +16,7 @@ import './FakeLocationDetector';
 import './StatusBarManager';
 import './ImageLibrary';
 import './ImageUtility';
+import './ReactNativeBlobUtil';
+import './RNCCameraRoll';
+import './FileViewer';
 export {};

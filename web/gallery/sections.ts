@@ -13,6 +13,7 @@ import { ZephraButtonsSection } from './ZephraButtonsSection';
 import { ZephraDisplaySection } from './ZephraDisplaySection';
 import { ZephraPanelsSection } from './ZephraPanelsSection';
 import { ZephraPickersSection } from './ZephraPickersSection';
+import { MediaSection } from './MediaSection';
 
 export interface GallerySection {
   title: string;
@@ -35,4 +36,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraDisplay', Section: ZephraDisplaySection },
   { title: 'ZephraPanels', Section: ZephraPanelsSection },
   { title: 'ZephraPickers', Section: ZephraPickersSection },
+  { title: 'Media', Section: MediaSection },
 ];

@@ -1,5 +1,6 @@
-export { RemoteConfigKey, defaultRemoteConfig, mapRemoteConfig, readRemoteConfig } from './remoteConfig';
-export type { RemoteConfig, StoredRemoteConfig, ConfigurationEntry } from './remoteConfig';
+// The cache's record and parse live in the element kit, which the packages share.
+export { RemoteConfigKey, defaultRemoteConfig, mapRemoteConfig, readRemoteConfig } from '@qel-mobile/element';
+export type { RemoteConfig, StoredRemoteConfig, ConfigurationEntry } from '@qel-mobile/element';
 export { useRemoteConfig } from './useRemoteConfig';
 export { ProjectConfigKey, defaultProjectConfig } from './projectConfig';
 export type { ProjectConfig, AgreementConfig, CustomerServiceConfig } from './projectConfig';

@@ -1,7 +1,15 @@
-import { useCallback, useMemo } from 'react';
-import { isResponseEnvelope, useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
+import { useCallback } from 'react';
+import {
+  isResponseEnvelope,
+  KeyValueStorage,
+  mapRemoteConfig,
+  RemoteConfigKey,
+  useApplicationContext,
+  useHttpClient,
+  useStoredRemoteConfig,
+  type RemoteConfig,
+} from '@qel-mobile/element';
 import { CONFIGURATION_PATH } from '../http';
-import { mapRemoteConfig, readRemoteConfig, RemoteConfigKey, type RemoteConfig } from './remoteConfig';
 import { useOnMountAndForeground } from './useOnMountAndForeground';
 
 /**
@@ -9,7 +17,6 @@ import { useOnMountAndForeground } from './useOnMountAndForeground';
  * caller mounts and on every return to the foreground; a failed fetch keeps the cache.
  */
 export function useRemoteConfig(fetch = false): RemoteConfig {
-  const [text, setText] = useKeyValue(RemoteConfigKey);
   const { config } = useApplicationContext();
   const baseURL = typeof config?.baseURL === 'string' ? config.baseURL : '';
   const request = useHttpClient({ method: 'get', url: CONFIGURATION_PATH });
@@ -20,13 +27,13 @@ export function useRemoteConfig(fetch = false): RemoteConfig {
         // A body that is no envelope (a captive portal's page) fails like a lost network: the
         // cache stays, so the fence radius and the image prefix are not reset.
         if (isResponseEnvelope(answer.data)) {
-          setText(JSON.stringify(mapRemoteConfig(answer.data, baseURL)));
+          KeyValueStorage.setItem(RemoteConfigKey, JSON.stringify(mapRemoteConfig(answer.data, baseURL)));
         }
       })
       .catch(() => undefined);
-  }, [request, setText, baseURL]);
+  }, [request, baseURL]);
 
   useOnMountAndForeground(refresh, fetch);
 
-  return useMemo(() => readRemoteConfig(text), [text]);
+  return useStoredRemoteConfig();
 }

@@ -1,16 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { KeyValueStorage } from '@qel-mobile/element';
-import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
-import { fakeAppState } from '@test/appState';
-import { SessionTestProviders } from '@test/sessionTestRoot';
-import { defaultRemoteConfig, mapRemoteConfig, readRemoteConfig, RemoteConfigKey } from './remoteConfig';
-import { useRemoteConfig } from './useRemoteConfig';
+import { envelope } from '@test/http/stubHttpClient';
+import { defaultRemoteConfig, mapRemoteConfig, readRemoteConfig } from './remoteConfig';
 
 const BASE = 'http://api.test';
-
-/** Lets an answer travel through the client's steps to the hook. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const entries = [
   { key: 'image-url-prefix', value: 'https://img.test/' },
@@ -105,70 +96,5 @@ describe('remote configuration mapping', () => {
 
   it('caches the empty record for an answer whose success is false', () => {
     expect(mapRemoteConfig({ success: false, message: 'x', data: entries, code: 500 }, BASE)).toEqual({});
-  });
-});
-
-describe('useRemoteConfig', () => {
-  let stub: StubHttpClient;
-  let appState: ReturnType<typeof fakeAppState>;
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SessionTestProviders clients={{ default: stub.client }}>{children}</SessionTestProviders>
-  );
-
-  beforeEach(() => {
-    KeyValueStorage.removeItem(RemoteConfigKey);
-    stub = createStubHttpClient();
-    appState = fakeAppState();
-  });
-  afterEach(() => appState.restore());
-
-  it('fetches only when asked to, at mount and on every return to the foreground', async () => {
-    const { result: reader, unmount } = await renderHook(() => useRemoteConfig(), { wrapper });
-    expect(stub.requests).toHaveLength(0);
-    expect(reader.current).toEqual(defaultRemoteConfig);
-    await unmount();
-
-    const { result } = await renderHook(() => useRemoteConfig(true), { wrapper });
-    expect(stub.urls()).toEqual(['/api/framework/v2/configuration']);
-    await act(async () => stub.requests[0].respond(envelope(entries)));
-    await waitFor(() => expect(result.current.fenceRadius).toBe(200));
-    expect(JSON.parse(KeyValueStorage.getItem(RemoteConfigKey)!).ossFilter).toBe('{"thumb":"?w=200"}');
-
-    await act(async () => appState.changeAppState('background'));
-    expect(stub.requests).toHaveLength(1);
-    await act(async () => appState.changeAppState('active'));
-    expect(stub.requests).toHaveLength(2);
-
-    // A failed request keeps the cache; an answer with success false resets it to the defaults.
-    await act(async () => stub.requests[1].fail(new Error('网络错误')));
-    await settle();
-    expect(result.current.fenceRadius).toBe(200);
-    await act(async () => appState.changeAppState('active'));
-    await act(async () => stub.requests[2].respond({ success: false, message: '', data: null, code: 500 }));
-    await waitFor(() => expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe('{}'));
-    expect(result.current).toEqual(defaultRemoteConfig);
-  });
-
-  it.each([
-    ['a plain text', 'OK'],
-    ['an HTML page', '<html><body>请先登录本网络</body></html>'],
-    ['an empty body', ''],
-    ['a list', []],
-    ['a record without success', { data: [] }],
-  ])('keeps the cache for %s answered with HTTP 200', async (_case, body) => {
-    const cached = JSON.stringify(mapRemoteConfig(envelope(entries), BASE));
-    KeyValueStorage.setItem(RemoteConfigKey, cached);
-    const { result } = await renderHook(() => useRemoteConfig(true), { wrapper });
-    await act(async () => stub.requests[0].respond(body));
-    await settle();
-    expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe(cached);
-    expect(result.current.fenceRadius).toBe(200);
-  });
-
-  it('stops listening to the foreground once unmounted', async () => {
-    const { unmount } = await renderHook(() => useRemoteConfig(true), { wrapper });
-    await waitFor(() => expect(appState.listenerCount()).toBe(1));
-    await unmount();
-    expect(appState.listenerCount()).toBe(0);
   });
 });

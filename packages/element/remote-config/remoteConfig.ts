@@ -1,4 +1,4 @@
-import type { ResponseEnvelope } from '@qel-mobile/element';
+import type { ResponseEnvelope } from '../http';
 
 /** The remote configuration, cached as JSON text under this key. */
 export const RemoteConfigKey = 'remote-config';

@@ -1,0 +1,2 @@
+export { getFileName, getFileExtension } from './fileName';
+export { getFileAbsolutePath } from './getFileAbsolutePath';

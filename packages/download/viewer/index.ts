@@ -1,0 +1,2 @@
+export { open } from './open';
+export type { FileViewerOptions } from './FileViewer';

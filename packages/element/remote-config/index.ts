@@ -1,0 +1,3 @@
+export { RemoteConfigKey, defaultRemoteConfig, mapRemoteConfig, readRemoteConfig } from './remoteConfig';
+export type { RemoteConfig, StoredRemoteConfig, ConfigurationEntry } from './remoteConfig';
+export { useStoredRemoteConfig } from './useStoredRemoteConfig';

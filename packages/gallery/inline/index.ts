@@ -1,0 +1,2 @@
+export { Gallery } from './Gallery';
+export type { GalleryProps, GalleryTestIDs } from './Gallery';

@@ -1,0 +1,2 @@
+export { GalleryPager } from './GalleryPager';
+export type { GalleryPagerHandle, GalleryPagerProps } from './GalleryPager';

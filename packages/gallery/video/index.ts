@@ -1,0 +1,2 @@
+export { ScalableView } from './ScalableView';
+export type { ScalableViewProps } from './ScalableView';

@@ -1,0 +1,3 @@
+export { ZoomableView } from './ZoomableView';
+export type { ZoomableViewProps } from './ZoomableView';
+export { swipeHandover } from './swipeHandover';

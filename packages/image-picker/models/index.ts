@@ -1,0 +1,9 @@
+export {
+  AssetType,
+  GalleryFileType,
+  ImagePickerModel,
+  UploadStatus,
+  UploadErrorCode,
+  IMAGE_PICKER_HIDDEN_MODAL,
+} from './enums';
+export { galleryTypeFromFilename, isPictureOrVideo } from './galleryFileType';

@@ -1,0 +1,2 @@
+export { CheckableRow } from './CheckableRow';
+export type { CheckableRowProps } from './CheckableRow';

@@ -1,0 +1,2 @@
+export { useImageUpload } from './useImageUpload';
+export type { ImageUpload, UploadFile } from './useImageUpload';

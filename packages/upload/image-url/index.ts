@@ -1,0 +1,3 @@
+export { ImageSize } from './ImageSize';
+export { useImageUrl } from './useImageUrl';
+export type { ImageUrl } from './useImageUrl';

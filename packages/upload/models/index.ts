@@ -1,0 +1,4 @@
+export type { ImageListItem } from './ImageListItem';
+export type { UploadResult } from './UploadResult';
+export type { Voucher } from './Voucher';
+export { AppName, BizType, Bucket } from './constants';

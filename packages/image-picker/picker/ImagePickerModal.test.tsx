@@ -184,6 +184,7 @@ describe('ImagePickerModal', () => {
       expect(shown.length).toBeGreaterThan(0);
       expect(within(detail).queryByText(/^\/1$/)).toBeNull();
       expect(Toast.info).not.toHaveBeenCalled();
+      expect(detail.parent?.props.statusBarTranslucent).toBe(false);
       await fireEvent(detail, 'requestClose');
       expect(screen.queryByTestId('image-picker-detail')).toBeNull();
       expect(screen.getByText('选择图片')).toBeOnTheScreen();

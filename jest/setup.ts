@@ -24,3 +24,6 @@ jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/
 configureReanimatedLogger({ level: ReanimatedLogLevel.error, strict: false });
 
 installSimulator();
+// The document picker's own mock of its native module (required by path: its package exports
+// no deep paths).
+require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');

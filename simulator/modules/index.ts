@@ -14,6 +14,8 @@ import './RNRestart';
 import './RNCookieManager';
 import './FakeLocationDetector';
 import './StatusBarManager';
+import './ImageLibrary';
+import './ImageUtility';
 import './ReactNativeBlobUtil';
 import './RNCCameraRoll';
 import './FileViewer';

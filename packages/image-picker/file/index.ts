@@ -1,0 +1,2 @@
+export { pickFile, type PickedDocument } from './pickFile';
+export { getCompressFilePath, getFullFilePath, videoDuration } from './filePaths';

@@ -19,3 +19,4 @@ import './galleryZephraPickers';
 import './stops';
 import './galleryMedia';
 import './galleryZephraMenus';
+import './galleryImagePicker';

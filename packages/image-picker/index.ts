@@ -11,3 +11,21 @@ export {
   galleryTypeFromFilename,
   isPictureOrVideo,
 } from './models';
+
+// Album access, the album picker, compression and file picking.
+export { ImagePicker, AssetImage } from './album';
+export type { AlbumAsset, AssetDetail, AssetDetailOptions, AssetListOptions, AssetImageProps } from './album';
+export { compressImageAsync, getImageSize, composeImg, getImageData, getImageSuffix } from './compress';
+export type { CompressResult, CompressedImage } from './compress';
+export { pickFile, getCompressFilePath, getFullFilePath, videoDuration } from './file';
+export type { PickedDocument } from './file';
+export { CollectionItem, ImagePickerView, ImagePickerModal, dataMapping } from './picker';
+export type {
+  CollectionItemProps,
+  CollectionItemTestIDs,
+  ImagePickerViewProps,
+  ImagePickerViewTestIDs,
+  ImagePickerModalProps,
+  ImagePickerModalTestIDs,
+  PickedAsset,
+} from './picker';

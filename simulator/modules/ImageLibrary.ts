@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { defineNativeModule, defineNativeView } from '../registry';
 import { ALBUM_FIXTURES, type AlbumFixture } from './album/fixtures';
 import { fixtureUri } from './album/fixtureFiles';
-import { albumPath } from './album/phoneFiles';
+import { albumPath, placeAlbumFile } from './album/phoneFiles';
 
 /**
  * The image-library module of the app's native side: it lists the phone's album, gives an
@@ -109,10 +109,11 @@ function entryOf(asset: { identifier?: string }): AlbumEntry {
   return entry;
 }
 
-const detailOf = (asset: { identifier?: string }): ListedAssetDetail => {
+async function detailOf(asset: { identifier?: string }): Promise<ListedAssetDetail> {
   const entry = entryOf(asset);
+  await placeAlbumFile(entry.file);
   return { path: albumPath(entry.file), size: entry.size };
-};
+}
 
 defineNativeModule<ImageLibraryModule>('ImageLibrary', {
   create: () => ({
@@ -120,8 +121,8 @@ defineNativeModule<ImageLibraryModule>('ImageLibrary', {
     getAllAssets: (options) => list(options),
     readPhotosByAsset: (options) => list(options),
     readPhotosByDefaultAsset: (options) => list(options),
-    getAssetItemDetail: async (asset) => detailOf(asset),
-    getAssetItemsDetail: async (assets) => assets.map(detailOf),
+    getAssetItemDetail: (asset) => detailOf(asset),
+    getAssetItemsDetail: (assets) => Promise.all(assets.map(detailOf)),
     getVideoAssetSize: async (asset) => {
       const entry = entryOf(asset);
       if (entry.kind !== 'video') {

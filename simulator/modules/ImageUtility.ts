@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { defineNativeModule, simulator } from '../registry';
-import { CACHE_DIR, fileName, plainPath, readPhoneFile, resetPhoneFiles, writePhoneFile } from './album/phoneFiles';
+import { CACHE_DIR, fileName, plainPath, readPhoneFile, writePhoneFile } from './album/phoneFiles';
 import { decodeJpeg, joinJpegs, shrinkJpeg } from './album/pictures';
 
 /**
@@ -128,6 +128,5 @@ defineNativeModule<ImageUtilityModule>('ImageUtility', {
   syncMethods: ['compressImage', 'addListener', 'removeListeners'],
   reset: () => {
     world = freshWorld();
-    resetPhoneFiles();
   },
 });

@@ -15,6 +15,7 @@ import { ZephraPanelsSection } from './ZephraPanelsSection';
 import { ZephraPickersSection } from './ZephraPickersSection';
 import { MediaSection } from './MediaSection';
 import { ZephraMenusSection } from './ZephraMenusSection';
+import { ImagePickerSection } from './ImagePickerSection';
 
 export interface GallerySection {
   title: string;
@@ -39,4 +40,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraPickers', Section: ZephraPickersSection },
   { title: 'Media', Section: MediaSection },
   { title: 'ZephraMenus', Section: ZephraMenusSection },
+  { title: 'ImagePicker', Section: ImagePickerSection },
 ];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Toast } from '@qel-mobile/toast';
 import { albumPath, scriptCompressionOutcomes, simulator } from '@simulator';
 import { ImagePicker, type AssetDetail } from '../album';
@@ -167,6 +167,29 @@ describe('ImagePickerModal', () => {
     await act(async () => jest.runAllTimers());
     expect(screen.queryByText('该视频超过时长1s限制')).toBeNull();
   });
+
+  it.each([
+    [SMALL_PHOTO, `file://${albumPath('IMG_20260304_120000.jpg')}`],
+    [VIDEO, `file://${albumPath('VID_20260305_100000.mp4')}`],
+  ])(
+    'previews %s full-screen from its file, with no page indicator, and closes the preview',
+    async (identifier, uri) => {
+      await renderPicker({ detailStatusBarTranslucent: false });
+      await fireEvent.press(screen.getByTestId(`asset-scan-${identifier}`));
+      const detail = await screen.findByTestId('image-picker-detail');
+      // A picture page's image, or the video view, carries the file's URI.
+      const shown = detail.queryAll((node) =>
+        JSON.stringify(node.props.source ?? node.props.src ?? null).includes(uri),
+      );
+      expect(shown.length).toBeGreaterThan(0);
+      expect(within(detail).queryByText(/^\/1$/)).toBeNull();
+      expect(Toast.info).not.toHaveBeenCalled();
+      expect(detail.parent?.props.statusBarTranslucent).toBe(false);
+      await fireEvent(detail, 'requestClose');
+      expect(screen.queryByTestId('image-picker-detail')).toBeNull();
+      expect(screen.getByText('选择图片')).toBeOnTheScreen();
+    },
+  );
 
   it('tells the user when a pressed cell has no file to show', async () => {
     await renderPicker();

@@ -7,6 +7,7 @@ import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { AssetType } from '../models';
 import type { AlbumAsset } from '../album';
+import { AssetDetailView } from './AssetDetailView';
 import { BusyBox } from './BusyBox';
 import { dataMapping } from './dataMapping';
 import { ImagePickerView } from './ImagePickerView';
@@ -59,11 +60,13 @@ export function ImagePickerModal({
   color = '#1A72FF',
   onResponse,
   onError,
+  detailStatusBarTranslucent,
   testIDs,
 }: ImagePickerModalProps) {
   const [selection, setSelection] = useState<AlbumAsset[]>([]);
   const [busy, setBusy] = useState(false);
   const [original, setOriginal] = useState(disableCompress);
+  const [detail, setDetail] = useState<{ visible: boolean; asset?: PickedAsset }>({ visible: false });
   const [seen, setSeen] = useState({ visible, disableCompress });
   // One preparation at a time: the compressor's events carry no request identity.
   const working = useRef(false);
@@ -118,7 +121,9 @@ export function ImagePickerModal({
     }
     runBusy(() => dataMapping(asset))
       .then((picked) => {
-        if (!picked?.path) {
+        if (picked?.path) {
+          setDetail({ visible: true, asset: picked });
+        } else {
           Toast.info(NO_DETAIL);
         }
       })
@@ -169,6 +174,12 @@ export function ImagePickerModal({
             />
           )}
           {busy ? <BusyBox /> : null}
+          <AssetDetailView
+            visible={detail.visible}
+            asset={detail.asset}
+            statusBarTranslucent={detailStatusBarTranslucent}
+            onRequestClose={() => setDetail((shown) => ({ ...shown, visible: false }))}
+          />
         </SafeAreaView>
       </RootSiblingParent>
     </Modal>

@@ -7,6 +7,7 @@ import {
   EVENT_COMPRESS_SUCCESS,
   albumPath,
   compressionSettled,
+  readSimulatedFile,
   scriptCompressionOutcomes,
   setAlbumAuthorized,
   writtenFileSize,
@@ -67,6 +68,9 @@ describe('the fixture album', () => {
       { path: albumPath('VID_20260305_100000.mp4'), size: 16797 },
     ]);
     await expect(library().getVideoAssetSize({ identifier: 'VID_20260305_100000' })).resolves.toBe(16797);
+    // Once asked for, the file is on the phone for whoever reads it next (an upload).
+    expect(readSimulatedFile(albumPath('VID_20260305_100000.mp4'))).toMatchObject({ mime: 'video/mp4' });
+    expect(readSimulatedFile(albumPath('VID_20260305_100000.mp4'))?.bytes.length).toBe(16797);
     setAlbumAuthorized(false);
     await expect(library().readPhotosByDefaultAsset({ type: 'all' })).rejects.toThrow('not authorized');
   });

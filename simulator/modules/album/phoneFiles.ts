@@ -1,12 +1,10 @@
+import { readSimulatedFile, simulatedDirs, simulatedFileExists, writeSimulatedFile } from '../fileSystem';
 import { ALBUM_FIXTURES } from './fixtures';
 import { readFixture } from './fixtureFiles';
 
 /** Where the album's files lie on the simulated phone, and where the app's cache is. */
-export const ALBUM_DIR = '/storage/emulated/0/DCIM/Camera/';
-export const CACHE_DIR = '/data/user/0/cn.qel.tranzo/cache/';
-
-/** Files written by the simulated native side (compressed and joined pictures). */
-let written = new Map<string, Uint8Array>();
+export const ALBUM_DIR = `${simulatedDirs.DCIMDir}/Camera/`;
+export const CACHE_DIR = `${simulatedDirs.CacheDir}/`;
 
 /** The plain path of a "file://" URI (or of a path). */
 export function plainPath(pathOrUri: string): string {
@@ -21,12 +19,14 @@ export function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+const mimeOf = (file: string) => (file.endsWith('.mp4') ? 'video/mp4' : 'image/jpeg');
+
 /** The bytes of a file on the simulated phone; rejects for a file that is not there. */
 export async function readPhoneFile(pathOrUri: string): Promise<Uint8Array> {
   const path = plainPath(pathOrUri);
-  const bytes = written.get(path);
-  if (bytes) {
-    return bytes;
+  const stored = readSimulatedFile(path);
+  if (stored) {
+    return stored.bytes;
   }
   const file = fileName(path);
   const known =
@@ -38,14 +38,26 @@ export async function readPhoneFile(pathOrUri: string): Promise<Uint8Array> {
 }
 
 export function writePhoneFile(path: string, bytes: Uint8Array): void {
-  written.set(path, bytes);
+  writeSimulatedFile(path, bytes, mimeOf(path));
 }
 
-/** The size of a written file, for tests (undefined when nothing was written there). */
+/**
+ * Puts an album file into the phone's file system when the app first asks where it is, so
+ * that what the picker hands on (to an upload, say) can be read like any other file.
+ */
+export async function placeAlbumFile(file: string): Promise<void> {
+  const path = albumPath(file);
+  if (simulatedFileExists(path)) {
+    return;
+  }
+  try {
+    writeSimulatedFile(path, await readFixture(file), mimeOf(file));
+  } catch {
+    // The preview serves the pictures only; a video stays listed without its bytes.
+  }
+}
+
+/** The size of a file on the phone, for tests (undefined when there is none). */
 export function writtenFileSize(pathOrUri: string): number | undefined {
-  return written.get(plainPath(pathOrUri))?.length;
-}
-
-export function resetPhoneFiles(): void {
-  written = new Map();
+  return readSimulatedFile(plainPath(pathOrUri))?.bytes.length;
 }

@@ -29,3 +29,20 @@ export type {
   ImagePickerModalTestIDs,
   PickedAsset,
 } from './picker';
+
+// The camera: one photo or video in a full-screen modal.
+export { CameraModal, CameraHeader, CameraBottom, ImagePickerConfirmModal, COMPRESS_FAILED } from './camera';
+export type {
+  CameraModalProps,
+  CameraModalTestIDs,
+  CameraHeaderProps,
+  CameraHeaderTestIDs,
+  CameraBottomProps,
+  CameraBottomTestIDs,
+  ImagePickerConfirmModalProps,
+  ImagePickerConfirmModalTestIDs,
+  CameraResult,
+  CameraPhotoOptions,
+  CameraVideoOptions,
+  FlashMode,
+} from './camera';

@@ -42,5 +42,5 @@ export function ScanLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { position: 'absolute', left: 0, top: 0, height: LINE_HEIGHT },
+  line: { position: 'absolute', left: 0, top: 0, height: LINE_HEIGHT, pointerEvents: 'none' },
 });

@@ -46,3 +46,7 @@ export type {
   CameraVideoOptions,
   FlashMode,
 } from './camera';
+
+// The image list: shows its items and, in add mode, adds files uploaded at once.
+export { ImageListPicker } from './list';
+export type { ImageListPickerProps } from './list';

@@ -29,6 +29,21 @@ journey(
     });
     await section.getByText('扫码结果：PK90011').waitFor();
 
+    // A QR picture saved in the album, chosen through the album button and decoded in the browser.
+    await page.evaluate(async () => {
+      const scripting = globalThis as unknown as {
+        preview: { camera: { saveQrPictureToAlbum(file: string): Promise<string> } };
+      };
+      await scripting.preview.camera.saveQrPictureToAlbum('pickup_PRE90031.png');
+    });
+    await section.getByRole('button', { name: '扫码' }).click();
+    await page.getByText('请将二维码置于摄像范围内').waitFor();
+    await page.waitForTimeout(2100);
+    await page.getByTestId('qrcode-album').click();
+    await page.getByTestId('asset-check-pickup_PRE90031').click();
+    await page.getByText('完成(1/1)').click();
+    await section.getByText('扫码结果：{"pickup_v2.1.0":"PRE90031"}').waitFor({ timeout: 20000 });
+
     // The camera: take the viewfinder's picture, look at it, confirm it.
     await section.getByRole('button', { name: '拍照', exact: true }).click();
     await page.getByTestId('camera-trigger').waitFor();

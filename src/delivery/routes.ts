@@ -28,7 +28,8 @@ export type DeliveryStackParamList = {
   DeliveryConfirmScreen: PendingRouteParams;
   WayBillListTabScreen: undefined;
   DeliveryMapScreen: PendingRouteParams;
-  AddressSearchScreen: { packagePointDetail: PackagePointDetail };
-  NavigationScreen: { data: NavigationScreenData };
+  // Either may come without parameters from a command link: the screens then stand empty.
+  AddressSearchScreen: { packagePointDetail: PackagePointDetail } | undefined;
+  NavigationScreen: { data: NavigationScreenData } | undefined;
   ShowLocationScreen: ShowLocationParams | undefined;
 };

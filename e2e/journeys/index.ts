@@ -17,3 +17,4 @@ import './galleryElementPeriphery';
 import './tripTab';
 import './galleryZephraPickers';
 import './stops';
+import './navigation';

@@ -20,6 +20,9 @@ export interface NavigationFenceViewProps extends NavigationScreenData {
 
 const ARRIVAL_PROMPT = '您已进入收货地附近，请问是否立即确认送达货品？';
 
+const positionKnown = (place: { latitude?: number | null; longitude?: number | null }) =>
+  Boolean(place.latitude && place.longitude);
+
 const toLatLng = (place: { latitude?: number | null; longitude?: number | null }) => ({
   latitude: place.latitude ?? 0,
   longitude: place.longitude ?? 0,
@@ -49,9 +52,10 @@ export function NavigationFenceView({
   // The stop's codes as one value, so that a new list with the same codes starts nothing again.
   const codesKey = JSON.stringify(codes);
 
+  // Positions stay out of the log: only whether each is known.
   log.info('bizType', bizType);
-  log.info('pickupAddress', pickupAddress);
-  log.info('endPoint', endPoint);
+  log.info('pickupAddress', positionKnown(pickupAddress));
+  log.info('endPoint', positionKnown(endPoint));
 
   const listen = () => {
     log.info('开始监听');
@@ -110,7 +114,7 @@ export function NavigationFenceView({
   const confirmShipOut = () => {
     checkPointInStart(pickupAddress).then(
       (stillThere) => {
-        log.info('checkPointInStart', { pickupAddress, stillThere });
+        log.info('checkPointInStart', { pickupAddress: positionKnown(pickupAddress), stillThere });
         if (stillThere) {
           Toast.info('暂未出库，请稍后确认');
           return;

@@ -134,6 +134,9 @@ describe('a new-process sale', () => {
     ]);
     expect(fenceCalls()).toEqual(['deleteFence', 'deleteFence', 'createFence']);
     expect(screen.getByText(SHIP_OUT_BUTTON)).toBeTruthy();
+    // The log names the steps but never a position.
+    expect(log.info).toHaveBeenCalledWith('开始监听');
+    expect(JSON.stringify(jest.mocked(log.info).mock.calls)).not.toMatch(/31\.2305|121\.4998/);
     expect(hosts('CircleMarker').map((circle) => circle.props)).toEqual([
       expect.objectContaining({ latlng: PICKUP, radius: RADIUS, fillColor: '#3300FF00', strokeColor: 'green' }),
       expect.objectContaining({ latlng: STOP, radius: RADIUS, strokeDottedLineType: 'dottedLineCircle' }),

@@ -75,7 +75,10 @@ export function useFenceStatus(): FenceStatusState {
       if (!created) {
         throw new Error('创建围栏失败, 监听无效');
       }
-      log.info('createFenceResult', created);
+      log.info(
+        'createFenceResult',
+        created.map(({ id, fenceId }) => ({ id, fenceId })),
+      );
       fences.current = created;
     },
     [createFence, ids],

@@ -36,6 +36,7 @@ export function AddressSearchScreen() {
             searchLabelIcon={SEARCH_ICON}
             onChangeText={setKeyword}
             testIDs={{ textInput: 'address-search-input' }}
+            containerStyle={styles.search}
           />
         }
       />
@@ -57,4 +58,5 @@ export function AddressSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
+  search: { marginRight: 12 },
 });

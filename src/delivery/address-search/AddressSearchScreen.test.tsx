@@ -50,7 +50,7 @@ describe('address search', () => {
     expect(searches()).toEqual([
       { searchType: 'inCity', keyword: '陆家嘴中心项目部', city: '上海市', pageCapacity: 30 },
     ]);
-    expect(screen.getByDisplayValue('陆家嘴中心项目部')).toBeTruthy();
+    expect(screen.getByDisplayValue('陆家嘴中心项目部').props).toMatchObject({ maxLength: 20 });
     expect(screen.getByPlaceholderText('查找目的地')).toBeTruthy();
     await screen.findByText('陆家嘴环路1000号');
     const metres = haversine(DEFAULT_POSITION, { latitude: 31.2397, longitude: 121.4998 });

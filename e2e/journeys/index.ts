@@ -20,3 +20,4 @@ import './stops';
 import './galleryMedia';
 import './galleryZephraMenus';
 import './galleryImagePicker';
+import './navigation';

@@ -208,6 +208,9 @@ export type { PullToRefreshList, PullToRefreshListProps, PullToRefreshProps } fr
 // Sliding modal
 export { Modal, useModalAnim, ModalPosition } from './modal';
 export type { ModalProps, ModalTestIDs, ModalAnim, ModalAnimOptions } from './modal';
+// The slide and fade under both kits' sliding modals.
+export { useSlideAnimation, slideTransform } from './modal';
+export type { SlideAnimation, SlideAnimationOptions, SlideTransform, SlideValues } from './modal';
 
 // Check boxes and choice groups
 export { CheckBox, MultipleCheckBox, MultipleCheckBoxModel, ButtonCheckBox, ListCheckBox } from './check-box';

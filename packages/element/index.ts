@@ -247,6 +247,9 @@ export type { DateParts, TimeOptions, TimeParts } from './picker';
 // Cascader
 export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';
 export type { CascaderProps, CascaderModalProps, CascaderNode, CascaderLoader, CascaderSelected } from './cascader';
+// Its path rules, with the test for a level below as a parameter, shared with the Zephra kit.
+export { levelOf, pathForKey, pathAfterRowPress } from './cascader';
+export type { HasLevelBelow } from './cascader';
 // Search bar, selection bar, step view and gradient tag
 export { SearchBar } from './search-bar';
 export type { SearchBarProps, SearchBarTestIDs, SearchLabelIcon } from './search-bar';

@@ -243,6 +243,12 @@ export {
   pickerMaxDateTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
+export { dateColumns } from './picker';
+export type { DateColumnItem, DateColumnsInput } from './picker';
+// The wheel rows' fade by distance from the band and the browser's snap after a scroll pauses,
+// shared with the Zephra kit's wheels.
+export { rowOpacity, useSnapOnPause } from './picker';
+export type { SnapOnPauseOptions } from './picker';
 
 // Cascader
 export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';

@@ -5,9 +5,9 @@ import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
-import { MONTH_TITLE, dayText, isDateNotInTheRange } from './dateFunctions';
+import { MONTH_TITLE, dayText } from './dateFunctions';
 import { limitPrompt } from './limitPrompt';
-import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+import { MonthGrid, dayLookOf, pageHeader, weeksOf } from './monthGrid';
 
 export interface MultipleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -43,7 +43,7 @@ export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthPro
   const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
   const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today };
+  const context = { monthDate, min, max, today, marks, isWeekdayGray };
 
   const press = (day: Dayjs) => {
     const text = dayText(day);
@@ -70,14 +70,11 @@ export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthPro
       renderDay={(day) => (
         <DayCell
           day={day}
-          state={dayStateOf(day, context)}
+          {...dayLookOf(day, context)}
           side={side}
           selected={days.includes(dayText(day))}
           selectedColor={selectedColor}
           backgroundColor={background}
-          marked={Boolean(marks?.includes(dayText(day)))}
-          gray={isGrayWeekday(day, isWeekdayGray)}
-          pressable={!isDateNotInTheRange(min, max, day)}
           onPress={press}
         />
       )}

@@ -4,8 +4,8 @@ import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
-import { MONTH_TITLE, dayText, isDateNotInTheRange, sameDate } from './dateFunctions';
-import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+import { MONTH_TITLE, sameDate } from './dateFunctions';
+import { MonthGrid, dayLookOf, pageHeader, weeksOf } from './monthGrid';
 
 export interface SingleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -36,7 +36,7 @@ export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
   const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
   const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today };
+  const context = { monthDate, min, max, today, marks, isWeekdayGray };
   return (
     <MonthGrid
       weeks={weeks}
@@ -48,14 +48,11 @@ export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
       renderDay={(day) => (
         <DayCell
           day={day}
-          state={dayStateOf(day, context)}
+          {...dayLookOf(day, context)}
           side={side}
           selected={sameDate(day, selectedDay)}
           selectedColor={selectedColor}
           backgroundColor={background}
-          marked={Boolean(marks?.includes(dayText(day)))}
-          gray={isGrayWeekday(day, isWeekdayGray)}
-          pressable={!isDateNotInTheRange(min, max, day)}
           onPress={onSelectDay}
           onLongPress={onDayLongPress}
         />

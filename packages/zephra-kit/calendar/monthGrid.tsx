@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { CommonStyle, DayState } from './calendarTables';
-import { isDateNotInTheRange, page, sameDate, sameMonth } from './dateFunctions';
+import { dayText, isDateNotInTheRange, page, sameDate, sameMonth } from './dateFunctions';
 import { MonthHeader } from './MonthHeader';
 import type { MonthPageProps } from './calendarProps';
 
@@ -33,6 +33,27 @@ export interface DayContext {
 /** Whether a Saturday or Sunday is to be greyed. */
 export const isGrayWeekday = (day: Dayjs, isWeekdayGray: boolean | undefined) =>
   Boolean(isWeekdayGray) && (day.day() === 0 || day.day() === 6);
+
+/** What a day square looks like on every kind of page, apart from its selection. */
+export interface DayLook {
+  state: DayState;
+  marked: boolean;
+  gray: boolean;
+  /** Days outside the bounds ignore presses. */
+  pressable: boolean;
+}
+
+export function dayLookOf(
+  day: Dayjs,
+  { marks, isWeekdayGray, ...context }: DayContext & Pick<MonthPageProps, 'marks' | 'isWeekdayGray'>,
+): DayLook {
+  return {
+    state: dayStateOf(day, context),
+    marked: Boolean(marks?.includes(dayText(day))),
+    gray: isGrayWeekday(day, isWeekdayGray),
+    pressable: !isDateNotInTheRange(context.min, context.max, day),
+  };
+}
 
 export interface MonthGridProps {
   weeks: Dayjs[][];

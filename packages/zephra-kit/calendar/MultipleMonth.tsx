@@ -1,13 +1,12 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
 import { Toast } from '@qel-mobile/toast';
-import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
 import { MONTH_TITLE, dayText } from './dateFunctions';
 import { limitPrompt } from './limitPrompt';
-import { MonthGrid, dayLookOf, pageHeader, weeksOf } from './monthGrid';
+import { MonthGrid, dayLookOf, pageHeader, useMonthPage } from './monthGrid';
 
 export interface MultipleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -24,26 +23,18 @@ export interface MultipleMonthProps extends MonthPageProps {
 export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthProps) {
   const {
     monthDate,
-    firstDay = false,
     hideExtraDays = false,
-    containerBgColor,
     itemHeight,
     pageWidth,
     selectedColor,
-    marks,
-    isWeekdayGray,
-    min,
-    max,
     today,
     days,
     limit,
     prompt,
     onDaysChange,
   } = props;
-  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
-  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const { weeks, background, context } = useMonthPage(props, today);
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today, marks, isWeekdayGray };
 
   const press = (day: Dayjs) => {
     const text = dayText(day);

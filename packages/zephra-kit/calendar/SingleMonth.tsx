@@ -1,11 +1,10 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
-import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
 import { MONTH_TITLE, sameDate } from './dateFunctions';
-import { MonthGrid, dayLookOf, pageHeader, weeksOf } from './monthGrid';
+import { MonthGrid, dayLookOf, pageHeader, useMonthPage } from './monthGrid';
 
 export interface SingleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -17,26 +16,18 @@ export interface SingleMonthProps extends MonthPageProps {
 export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
   const {
     monthDate,
-    firstDay = false,
     hideExtraDays = true,
     showHeader = true,
     headerTitle,
-    containerBgColor,
     pageWidth,
     selectedColor,
-    marks,
-    isWeekdayGray,
-    min,
-    max,
     today,
     selectedDay,
     onSelectDay,
     onDayLongPress,
   } = props;
-  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
-  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const { weeks, background, context } = useMonthPage(props, today);
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today, marks, isWeekdayGray };
   return (
     <MonthGrid
       weeks={weeks}

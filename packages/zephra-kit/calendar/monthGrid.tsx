@@ -1,6 +1,7 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Dayjs } from 'dayjs';
+import { CalendarLightTheme } from '../theme/tables';
 import { CommonStyle, DayState } from './calendarTables';
 import { dayText, isDateNotInTheRange, page, sameDate, sameMonth } from './dateFunctions';
 import { MonthHeader } from './MonthHeader';
@@ -53,6 +54,16 @@ export function dayLookOf(
     gray: isGrayWeekday(day, isWeekdayGray),
     pressable: !isDateNotInTheRange(context.min, context.max, day),
   };
+}
+
+/** What every kind of page takes from its props: its weeks, its background and its days' context. */
+export function useMonthPage(
+  { monthDate, firstDay = false, containerBgColor, marks, isWeekdayGray, min, max }: MonthPageProps,
+  today: Dayjs,
+) {
+  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
+  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  return { weeks, background, context: { monthDate, min, max, today, marks, isWeekdayGray } };
 }
 
 export interface MonthGridProps {

@@ -42,6 +42,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+const pageErrors: Error[] = [];
+
+/** The uncaught errors of every page opened since the last call; the runner fails a journey on any. */
+export function takePageErrors(): Error[] {
+  return pageErrors.splice(0);
+}
+
 /** A phone-sized page, as the app is drawn for. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
@@ -51,6 +58,7 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
+    pageErrors.push(error);
     console.error(`[page error] ${error.message}`);
   });
   await page.goto(url);

@@ -1,7 +1,15 @@
 import { startPreview } from '../scripts/preview';
-import { launchBrowser, screenshotDir } from './browser';
+import { launchBrowser, screenshotDir, takePageErrors } from './browser';
 import { journeys } from './suite';
 import './journeys';
+
+/** A journey whose steps all passed still fails when its pages threw: the user saw a broken page. */
+function failOnPageErrors(errors: Error[]): void {
+  if (errors.length > 0) {
+    const details = errors.map((error) => error.stack ?? error.message).join('\n');
+    throw new Error(`${errors.length} uncaught error(s) on the page:\n${details}`);
+  }
+}
 
 async function main(): Promise<number> {
   const preview = await startPreview();
@@ -15,8 +23,10 @@ async function main(): Promise<number> {
         continue;
       }
       const started = Date.now();
+      takePageErrors();
       try {
         await item.run({ browser, preview });
+        failOnPageErrors(takePageErrors());
         passed += 1;
         console.log(`  ✓ ${item.name} (${Date.now() - started} ms)`);
       } catch (error) {

@@ -30,6 +30,8 @@ export interface DeliveryPackage extends Fields {
   deliveryWaybillId: number;
   grayFlag: number;
   pickup: number;
+  /** 1 once the package has left the pickup point. */
+  shipFlag?: number;
   latitude?: number;
   longitude?: number;
 }

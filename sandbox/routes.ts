@@ -12,6 +12,7 @@ import { trackServiceRoutes } from './routes/trackService';
 import { sessionRoutes } from './routes/session';
 import { projectConfigRoutes } from './routes/projectConfig';
 import { waybillRoutes } from './routes/waybill';
+import { shipOutRoutes } from './routes/shipOut';
 import { updateRoutes } from './routes/update';
 import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
@@ -34,6 +35,7 @@ export const routes: RouteRegistrar[] = [
   sessionRoutes,
   projectConfigRoutes,
   waybillRoutes,
+  shipOutRoutes,
   updateRoutes,
   chatRoutes,
   developmentRoutes,

@@ -1,4 +1,5 @@
 import { transformAsync } from '@babel/core';
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 const assetRequire = /require\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|ttf))\1\s*\)/g;
@@ -52,9 +53,9 @@ export function stripFlow(): Plugin {
 }
 
 /**
- * Library files whose animated styles find their inputs through the worklets Babel plugin. The
- * preview presents itself as a phone, so these libraries take their native branch, which counts
- * on the plugin having run; without it their styles are computed once and never move.
+ * Library files whose animated styles find their inputs through the worklets Babel plugin: they
+ * name no dependencies (only some have a web-only list), so without the plugin those styles are
+ * computed once and never move.
  */
 const workletFiles = ['react-native-gesture-handler/lib/module/components/ReanimatedSwipeable/'];
 
@@ -75,6 +76,31 @@ export function workletsInLibraries(): Plugin {
         sourceMaps: false,
       });
       return result?.code ? { code: result.code, map: null } : null;
+    },
+  };
+}
+
+/**
+ * Libraries whose JavaScript picks its browser or native path by `Platform.OS`. Their web
+ * modules are what the bundle holds, so they must see 'web', not the phone the preview presents
+ * as to our own code: the gesture library's detectors otherwise attach their handlers the native
+ * way, and every touch throws in its web handlers.
+ */
+const browserFacingLibraries = ['react-native-gesture-handler'];
+
+export function browserPlatformForLibraries(): Plugin {
+  const replacement = path.join(import.meta.dirname, 'browserReactNative.ts');
+  const matches = (importer: string) =>
+    browserFacingLibraries.some((name) => importer.includes(`/node_modules/${name}/`));
+  return {
+    name: 'ruvado:browser-platform-for-libraries',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The alias runs first and hands on 'react-native-web'; either name is the same module.
+      if ((source !== 'react-native' && source !== 'react-native-web') || !importer || !matches(importer)) {
+        return null;
+      }
+      return replacement;
     },
   };
 }

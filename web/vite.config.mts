@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { requireAssets, stripFlow, workletsInLibraries } from './plugins.mts';
+import { browserPlatformForLibraries, requireAssets, stripFlow, workletsInLibraries } from './plugins.mts';
 
 const require = createRequire(import.meta.url);
 const { packagesDir, root } = require('../aliases.js') as { packagesDir: string; root: string };
@@ -15,7 +15,7 @@ export default defineConfig({
   root: path.join(root, 'web'),
   base: './',
   publicDir: false,
-  plugins: [requireAssets(), stripFlow(), workletsInLibraries()],
+  plugins: [requireAssets(), stripFlow(), workletsInLibraries(), browserPlatformForLibraries()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

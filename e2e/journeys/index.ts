@@ -20,4 +20,5 @@ import './stops';
 import './galleryMedia';
 import './galleryZephraMenus';
 import './galleryImagePicker';
+import './navigation';
 import './galleryCamera';

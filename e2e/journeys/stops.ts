@@ -48,6 +48,31 @@ journey(
     await section.scrollIntoViewIfNeeded();
     await shot(page, 'stops-route-choice');
 
+    // Dragging the grip up opens the sheet to its upper snap point, down to the last stop.
+    const grip = section.getByTestId('delivery-bottom-sheet-handle');
+    const lastStop = section.getByText('新世界城改造项目', { exact: true });
+    const frame = await section.boundingBox();
+    const collapsed = await grip.boundingBox();
+    const lastStopCollapsed = await lastStop.boundingBox();
+    expectTrue(frame && collapsed && lastStopCollapsed, 'the sheet and its last stop are on the page');
+    expectTrue(lastStopCollapsed!.y > frame!.y + frame!.height, 'the last stop shows before the sheet is dragged open');
+    const x = collapsed!.x + collapsed!.width / 2;
+    await page.mouse.move(x, collapsed!.y + collapsed!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, collapsed!.y - 250, { steps: 15 });
+    await page.mouse.up();
+    await shot(page, 'stops-sheet-open');
+    const opened = await grip.boundingBox();
+    const lastStopOpened = await lastStop.boundingBox();
+    expectTrue(
+      opened && opened.y < collapsed!.y - 150,
+      `the sheet moves up when its grip is dragged (${collapsed!.y} -> ${opened?.y})`,
+    );
+    expectTrue(
+      lastStopOpened && lastStopOpened.y + lastStopOpened.height < frame!.y + frame!.height,
+      'the opened sheet does not show its last stop',
+    );
+
     // The old-process stop at the nearer place opens the stop map with it.
     await section.getByTestId('package-point-navigation').nth(1).click();
     await section.getByTestId('preview-stub-DeliveryMapScreen').waitFor();

@@ -208,6 +208,9 @@ export type { PullToRefreshList, PullToRefreshListProps, PullToRefreshProps } fr
 // Sliding modal
 export { Modal, useModalAnim, ModalPosition } from './modal';
 export type { ModalProps, ModalTestIDs, ModalAnim, ModalAnimOptions } from './modal';
+// The slide and fade under both kits' sliding modals.
+export { useSlideAnimation, slideTransform } from './modal';
+export type { SlideAnimation, SlideAnimationOptions, SlideTransform, SlideValues } from './modal';
 
 // Check boxes and choice groups
 export { CheckBox, MultipleCheckBox, MultipleCheckBoxModel, ButtonCheckBox, ListCheckBox } from './check-box';
@@ -240,10 +243,19 @@ export {
   pickerMaxDateTime,
 } from './picker';
 export type { DateParts, TimeOptions, TimeParts } from './picker';
+export { dateColumns } from './picker';
+export type { DateColumnItem, DateColumnsInput } from './picker';
+// The wheel rows' fade by distance from the band and the browser's snap after a scroll pauses,
+// shared with the Zephra kit's wheels.
+export { rowOpacity, useSnapOnPause } from './picker';
+export type { SnapOnPauseOptions } from './picker';
 
 // Cascader
 export { Cascader, CascaderModal, SpaceDataLocation, findSelectedPathByKey } from './cascader';
 export type { CascaderProps, CascaderModalProps, CascaderNode, CascaderLoader, CascaderSelected } from './cascader';
+// Its path rules, with the test for a level below as a parameter, shared with the Zephra kit.
+export { levelOf, pathForKey, pathAfterRowPress } from './cascader';
+export type { HasLevelBelow } from './cascader';
 // Search bar, selection bar, step view and gradient tag
 export { SearchBar } from './search-bar';
 export type { SearchBarProps, SearchBarTestIDs, SearchLabelIcon } from './search-bar';

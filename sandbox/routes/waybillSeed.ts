@@ -203,7 +203,7 @@ export function seedWaybills(): Waybill[] {
     demoWaybill({ id: 9007, status: 20, picked: [true], device: OTHER_DEVICE }),
     demoWaybill({ id: 9008, status: 32, picked: [true], device: OTHER_DEVICE }),
     demoWaybill({ id: 9009, status: 30, picked: [false] }),
-    ...seedMultiStopWaybills(),
+    ...withShipFlags(seedMultiStopWaybills()),
   ];
 }
 
@@ -263,4 +263,17 @@ export function seedMultiStopWaybills(): Waybill[] {
   const waybill = demoWaybill({ id: 9010, status: 0, picked: stops.map(() => true) });
   waybill.packages = waybill.packages.map((item, index) => ({ ...item, ...stops[index] }));
   return [waybill];
+}
+
+// Ship-out state of the packages (the navigation's check and ship-out on leaving the pickup).
+
+/** Seeded ship flags: 1 shipped out, 0 not yet; the two packages of one stop of 9010 differ. */
+const SEEDED_SHIP_FLAGS: Record<number, number> = { 90100: 1, 90102: 0 };
+
+/** The waybills with every package's ship flag: the seeded one, else not shipped out. */
+export function withShipFlags(waybills: Waybill[]): Waybill[] {
+  return waybills.map((waybill) => ({
+    ...waybill,
+    packages: waybill.packages.map((item) => ({ ...item, shipFlag: SEEDED_SHIP_FLAGS[item.id] ?? 0 })),
+  }));
 }

@@ -10,7 +10,7 @@ import {
   SettingScreen,
   SystemSettingsScreen,
 } from '../privacy';
-import { DeliveryChooseRouteScreen, ShowLocationScreen } from '../delivery';
+import { AddressSearchScreen, DeliveryChooseRouteScreen, NavigationScreen, ShowLocationScreen } from '../delivery';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
 
@@ -61,10 +61,10 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   SettingScreen: { component: SettingScreen, options: noHeader },
   LogoutScreen: { component: LogoutScreen, options: titled('帐户注销') },
   DeliveryMapScreen: notBuilt(noHeader),
-  AddressSearchScreen: notBuilt(noHeader),
+  AddressSearchScreen: { component: AddressSearchScreen, options: noHeader },
   OnlineServiceScreen: { component: OnlineServiceScreen, options: titled('Corvel网') },
   HtmlLink: { component: HtmlLink, options: noHeader },
-  NavigationScreen: notBuilt(noHeader),
+  NavigationScreen: { component: NavigationScreen, options: noHeader },
   PackageReceiptReturnScreen: notBuilt(titled('确认收单')),
   PackageReceiptSaleScreen: notBuilt(titled('确认收单')),
   ESignScreen: notBuilt(noHeader),

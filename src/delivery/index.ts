@@ -15,3 +15,5 @@ export * from './waybill-page';
 export * from './waybill-card';
 export * from './trip-tab';
 export * from './waybill-list';
+export * from './navigation';
+export * from './address-search';

@@ -1,4 +1,5 @@
 import type { PendingRouteParams } from '../core';
+import type { NavigationScreenData, PackagePointDetail } from './package-points';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */
 export interface ShowLocationParams {
@@ -27,7 +28,8 @@ export type DeliveryStackParamList = {
   DeliveryConfirmScreen: PendingRouteParams;
   WayBillListTabScreen: undefined;
   DeliveryMapScreen: PendingRouteParams;
-  AddressSearchScreen: PendingRouteParams;
-  NavigationScreen: PendingRouteParams;
+  // Either may come without parameters from a command link: the screens then stand empty.
+  AddressSearchScreen: { packagePointDetail: PackagePointDetail } | undefined;
+  NavigationScreen: { data: NavigationScreenData } | undefined;
   ShowLocationScreen: ShowLocationParams | undefined;
 };

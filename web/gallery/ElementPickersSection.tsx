@@ -14,10 +14,10 @@ import {
   MultipleCheckBox,
   PickerModal,
   PickerView,
-  type CascaderNode,
   type PickerItem,
 } from '@qel-mobile/element';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { lazyAreaLoader } from './lazyAreas';
 
 const regions: PickerItem[] = [
   {
@@ -47,24 +47,8 @@ const shifts: PickerItem[][] = [
   ['1 号车', '2 号车', '3 号车', '4 号车'].map((label, n) => ({ label, value: `${n}` })),
 ];
 
-/** A lazily loaded tree, as a server would hand it out level by level. */
-const areas: Record<string, CascaderNode[]> = {
-  '': [
-    { label: '江苏省', key: 'js', hasChild: true },
-    { label: '浙江省', key: 'zj', hasChild: true },
-  ],
-  js: [
-    { label: '南京市', key: 'nj', hasChild: true },
-    { label: '苏州市', key: 'sz' },
-  ],
-  zj: [{ label: '杭州市', key: 'hz' }],
-  nj: [
-    { label: '玄武区', key: 'xw' },
-    { label: '鼓楼区', key: 'gl' },
-  ],
-};
-const loadAreas = (node?: CascaderNode) =>
-  new Promise<CascaderNode[]>((resolve) => setTimeout(() => resolve(areas[node?.key ?? ''] ?? []), 300));
+// Each level a little late.
+const loadAreas = lazyAreaLoader(300);
 
 const START = new Date(2024, 4, 10, 9, 30).getTime();
 

@@ -1,38 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  CalendarModal,
-  CascaderModal,
-  PickerModal,
-  useDatePickerModal,
-  type CascaderNode,
-  type PickerItem,
-} from '@qel-mobile/zephra-kit';
+import { CalendarModal, CascaderModal, PickerModal, useDatePickerModal, type PickerItem } from '@qel-mobile/zephra-kit';
+import { lazyAreaLoader } from './lazyAreas';
 
 const SHIFTS: PickerItem[][] = [
   ['早班', '中班', '晚班', '夜班'].map((label, n) => ({ label, value: `s${n}` })),
   ['1 号车', '2 号车', '3 号车', '4 号车', '5 号车'].map((label, n) => ({ label, value: `c${n}` })),
 ];
 
-/** A tree handed out level by level, each level a little late, as a server would. */
-const AREAS: Record<string, CascaderNode[]> = {
-  '': [
-    { label: '江苏省', key: 'js', hasChild: true },
-    { label: '浙江省', key: 'zj', hasChild: true },
-  ],
-  js: [
-    { label: '南京市', key: 'nj', hasChild: true },
-    { label: '苏州市', key: 'sz' },
-  ],
-  zj: [{ label: '杭州市', key: 'hz' }],
-  nj: [
-    { label: '玄武区', key: 'xw' },
-    { label: '鼓楼区', key: 'gl' },
-  ],
-};
-const loadAreas = (node?: CascaderNode) =>
-  new Promise<CascaderNode[]>((resolve) => setTimeout(() => resolve(AREAS[node?.key ?? ''] ?? []), 600));
+// Each level a little late.
+const loadAreas = lazyAreaLoader(600);
 
 const DATE_START = new Date(2026, 0, 20, 9, 30).getTime();
 

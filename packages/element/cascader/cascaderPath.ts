@@ -2,6 +2,9 @@ import { hasChildren, type CascaderNode } from './CascaderNode';
 import { findSelectedPathByKey } from './findSelectedPathByKey';
 import { SpaceDataLocation } from './SpaceDataLocation';
 
+/** Whether a level lies below a node; the kits read it each their own way. */
+export type HasLevelBelow = (node: CascaderNode) => boolean;
+
 /** The nodes the list shows for a path. */
 export function levelOf(path: CascaderNode[], top: CascaderNode[], location: SpaceDataLocation): CascaderNode[] {
   if (path.length <= 1) {
@@ -17,6 +20,7 @@ export function pathForKey(
   key: string | undefined,
   spaceData: CascaderNode,
   location: SpaceDataLocation,
+  hasLevelBelow: HasLevelBelow = hasChildren,
 ): CascaderNode[] | undefined {
   const found = findSelectedPathByKey(tree, key);
   if (!found.length) {
@@ -25,7 +29,7 @@ export function pathForKey(
   if (location === SpaceDataLocation.start) {
     return [spaceData, ...found.slice(0, -1)];
   }
-  return hasChildren(found[found.length - 1]) ? [...found, spaceData] : found;
+  return hasLevelBelow(found[found.length - 1]) ? [...found, spaceData] : found;
 }
 
 /** The path after a press on a row of the list, and where the pressed node stands in it. */
@@ -34,10 +38,11 @@ export function pathAfterRowPress(
   node: CascaderNode,
   spaceData: CascaderNode,
   location: SpaceDataLocation,
+  hasLevelBelow: HasLevelBelow = hasChildren,
 ): { path: CascaderNode[]; index: number } {
   if (location === SpaceDataLocation.start) {
     return { path: [...path, node], index: path.length };
   }
   const kept = path.slice(0, -1);
-  return { path: [...kept, node, ...(hasChildren(node) ? [spaceData] : [])], index: kept.length };
+  return { path: [...kept, node, ...(hasLevelBelow(node) ? [spaceData] : [])], index: kept.length };
 }

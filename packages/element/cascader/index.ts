@@ -6,3 +6,6 @@ export type { CascaderNode } from './CascaderNode';
 export type { CascaderLoader, CascaderSelected } from './useCascaderPath';
 export { SpaceDataLocation } from './SpaceDataLocation';
 export { findSelectedPathByKey } from './findSelectedPathByKey';
+// The path rules the Zephra kit's cascader shares.
+export { levelOf, pathForKey, pathAfterRowPress } from './cascaderPath';
+export type { HasLevelBelow } from './cascaderPath';

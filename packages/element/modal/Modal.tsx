@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ribs } from '../palette';
 import { ModalPosition } from './ModalPosition';
 import { panelStyle } from './panelStyle';
-import { useModalAnim } from './useModalAnim';
+import { slideTransform, useSlideAnimation } from './useSlideAnimation';
 
 export interface ModalTestIDs {
   /** The panel. */
@@ -26,7 +26,8 @@ export interface ModalProps extends Omit<RNModalProps, 'visible' | 'onRequestClo
   visible?: boolean;
   /** Called by the back button and by a press on the mask. */
   onRequestClose?: () => void;
-  position?: ModalPosition;
+  /** An edge outside the four gets no placement and no slide; the mask still fades. */
+  position?: `${ModalPosition}`;
   /** Panel width for the left and right edges. */
   width?: number;
   /** Panel height for the top and bottom edges; the inset of that edge is added. */
@@ -63,7 +64,7 @@ export function Modal({
   ...modalProps
 }: ModalProps) {
   const insets = useSafeAreaInsets();
-  const { realVisible, backgroundAnimStyle, contentAnimStyle } = useModalAnim({
+  const { realVisible, maskOpacity, slides } = useSlideAnimation({
     visible,
     position,
     openListener,
@@ -82,7 +83,8 @@ export function Modal({
     onShow?.(event);
   };
 
-  const panel = panelStyle(position, insets, { width, height, borderRadius });
+  const panel = panelStyle(position, insets, { width, height, backgroundColor, borderRadius });
+  const transform = slideTransform(position, slides);
 
   return (
     <RNModal
@@ -100,12 +102,9 @@ export function Modal({
         disabled={!onBackdropEnable}
         onPress={onBackdropEnable ? onRequestClose : undefined}
       >
-        <Animated.View style={[styles.mask, backgroundAnimStyle]} />
+        <Animated.View style={[styles.mask, { opacity: maskOpacity }]} />
       </Pressable>
-      <Animated.View
-        testID={testIDs?.contentView}
-        style={[panel, { backgroundColor }, containerStyle, contentAnimStyle]}
-      >
+      <Animated.View testID={testIDs?.contentView} style={[panel, containerStyle, transform && { transform }]}>
         {typeof children === 'function' ? children(contentShown) : children}
       </Animated.View>
     </RNModal>

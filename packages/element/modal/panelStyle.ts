@@ -2,15 +2,23 @@ import type { ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import { ModalPosition } from './ModalPosition';
 
-interface PanelSize {
+export interface PanelLook {
   width?: number;
   height?: number;
+  backgroundColor: string;
   borderRadius: number;
 }
 
-/** Where the panel sits for its edge: stretched along it, clear of the insets, curved towards the screen. */
-export function panelStyle(position: ModalPosition, insets: EdgeInsets, { width, height, borderRadius }: PanelSize) {
-  const base: ViewStyle = { position: 'absolute', overflow: 'hidden' };
+/**
+ * Where the panel sits for its edge: stretched along it, clear of that edge's insets, curved towards
+ * the screen. An edge outside the four gets no style of its own.
+ */
+export function panelStyle(
+  position: string,
+  insets: EdgeInsets,
+  { width, height, backgroundColor, borderRadius }: PanelLook,
+): ViewStyle | undefined {
+  const base: ViewStyle = { position: 'absolute', overflow: 'hidden', backgroundColor };
   switch (position) {
     case ModalPosition.top:
       return {
@@ -22,6 +30,17 @@ export function panelStyle(position: ModalPosition, insets: EdgeInsets, { width,
         borderBottomLeftRadius: borderRadius,
         borderBottomRightRadius: borderRadius,
         ...(height === undefined ? null : { height: height + insets.top }),
+      };
+    case ModalPosition.bottom:
+      return {
+        ...base,
+        bottom: 0,
+        left: 0,
+        right: 0,
+        paddingBottom: insets.bottom,
+        borderTopLeftRadius: borderRadius,
+        borderTopRightRadius: borderRadius,
+        ...(height === undefined ? null : { height: height + insets.bottom }),
       };
     case ModalPosition.left:
     case ModalPosition.right:
@@ -38,15 +57,6 @@ export function panelStyle(position: ModalPosition, insets: EdgeInsets, { width,
         ...(width === undefined ? null : { width }),
       };
     default:
-      return {
-        ...base,
-        bottom: 0,
-        left: 0,
-        right: 0,
-        paddingBottom: insets.bottom,
-        borderTopLeftRadius: borderRadius,
-        borderTopRightRadius: borderRadius,
-        ...(height === undefined ? null : { height: height + insets.bottom }),
-      };
+      return undefined;
   }
 }

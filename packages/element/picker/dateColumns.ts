@@ -2,29 +2,34 @@ import { DatePickerType } from '../enums/DatePickerType';
 import type { PickerItem } from './PickerItem';
 import { genDate, genTime } from './pickerDatetime';
 
-export interface DateColumnsInput {
+/** A row of a date column: the number with its unit, and the number as text (a type, not an interface, so that open item records take it). */
+export type DateColumnItem = { label: string; value: string };
+
+export interface DateColumnsInput<Item = PickerItem> {
   model: `${DatePickerType}`;
   minDatetime: number;
   maxDatetime: number;
   interval?: number;
   datetime: number;
-  parseMonthData?: (months: PickerItem[]) => PickerItem[];
+  /** Receives the month column's items and returns the items to show instead. */
+  parseMonthData?: (months: DateColumnItem[]) => Item[];
 }
 
-const itemsOf = (numbers: number[], unit: string): PickerItem[] =>
+// The units are the same in every locale.
+const itemsOf = (numbers: number[], unit: string): DateColumnItem[] =>
   numbers.map((n) => ({ label: `${n}${unit}`, value: String(n) }));
 
-/** The wheel columns of a date model around the current point in time. */
-export function dateColumns({
+/** The wheel columns of a date model around the current point in time; shared by both kits. */
+export function dateColumns<Item = PickerItem>({
   model,
   minDatetime,
   maxDatetime,
   interval,
   datetime,
   parseMonthData,
-}: DateColumnsInput): PickerItem[][] {
+}: DateColumnsInput<Item>): (DateColumnItem | Item)[][] {
   const withDay = model.includes('date');
-  const columns: PickerItem[][] = [];
+  const columns: (DateColumnItem | Item)[][] = [];
   if (withDay || model === DatePickerType.month) {
     const { years, months, days } = genDate(minDatetime, maxDatetime, datetime);
     const monthItems = itemsOf(months, '月');

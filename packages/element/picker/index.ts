@@ -14,3 +14,9 @@ export {
   pickerMaxDateTime,
 } from './pickerDatetime';
 export type { DateParts, TimeOptions, TimeParts } from './pickerDatetime';
+// The wheel rows' fade by distance, shared with the Zephra kit's wheels.
+export { rowOpacity } from './PickerColumn';
+export { useSnapOnPause } from './useSnapOnPause';
+export type { SnapOnPauseOptions } from './useSnapOnPause';
+export { dateColumns } from './dateColumns';
+export type { DateColumnItem, DateColumnsInput } from './dateColumns';

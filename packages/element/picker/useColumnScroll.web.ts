@@ -1,12 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { offsetOf, type ColumnScrollHandlers, type ColumnScrollOptions } from './columnScroll';
+import type { ColumnScrollHandlers, ColumnScrollOptions } from './columnScroll';
+import { useSnapOnPause } from './useSnapOnPause';
 
-const SETTLE_MS = 120;
-
-/**
- * The browser's scroll events of a wheel column: it sends neither drag nor momentum events and does
- * not snap, so the column counts as resting once the events pause, and is then snapped to its row.
- */
+/** The browser's scroll events of a wheel column: it rests once they pause, then snaps to its row. */
 export function useColumnScroll({
   scrollRef,
   rowHeight,
@@ -15,24 +10,15 @@ export function useColumnScroll({
   onStart,
   onSettle,
 }: ColumnScrollOptions): ColumnScrollHandlers {
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
-  return {
-    onScroll: (event) => {
-      const offsetY = offsetOf(event);
-      const row = rowAt(offsetY);
+  const onScroll = useSnapOnPause({
+    rowHeight,
+    rowAt,
+    onRow: (row) => {
       onRow(row);
       onStart();
-      clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        if (Math.abs(offsetY - row * rowHeight) > 1) {
-          // The snap scrolls again, and its own pause settles the column.
-          scrollRef.current?.scrollTo({ y: row * rowHeight, animated: true });
-        } else {
-          onSettle(row);
-        }
-      }, SETTLE_MS);
     },
-  };
+    onSettle,
+    snapTo: (offsetY) => scrollRef.current?.scrollTo({ y: offsetY, animated: true }),
+  });
+  return { onScroll };
 }

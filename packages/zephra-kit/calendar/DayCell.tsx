@@ -1,22 +1,19 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { Dayjs } from 'dayjs';
 import { Colors, DayState, Dimissions } from './calendarTables';
 import { DayDot } from './DayDot';
+import { DayNumber } from './DayNumber';
+import type { DayLook } from './monthGrid';
 
 export { DayState };
 
-export interface DayCellProps {
+export interface DayCellProps extends DayLook {
   day: Dayjs;
-  state: DayState;
   side: number;
   selected: boolean;
   selectedColor: string;
   backgroundColor: string;
-  marked: boolean;
-  gray: boolean;
-  /** Days outside the bounds ignore presses. */
-  pressable: boolean;
   onPress?: (day: Dayjs) => void;
   onLongPress?: (day: Dayjs) => void;
 }
@@ -50,9 +47,7 @@ export const DayCell = memo(function DayCell({
       onLongPress={() => onLongPress?.(day)}
       style={[styles.cell, { width: side, height: side, backgroundColor: selected ? selectedColor : backgroundColor }]}
     >
-      <Text allowFontScaling={false} style={[styles.number, { color }]}>
-        {state === DayState.today ? '今' : day.date()}
-      </Text>
+      <DayNumber day={day} state={state} color={color} />
       {marked && <DayDot />}
     </TouchableOpacity>
   );
@@ -65,5 +60,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14, lineHeight: 17 },
 });

@@ -1,13 +1,12 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
 import { Toast } from '@qel-mobile/toast';
-import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
-import { MONTH_TITLE, dayText, isDateNotInTheRange } from './dateFunctions';
+import { MONTH_TITLE, dayText } from './dateFunctions';
 import { limitPrompt } from './limitPrompt';
-import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+import { MonthGrid, dayLookOf, pageHeader, useMonthPage } from './monthGrid';
 
 export interface MultipleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -24,26 +23,18 @@ export interface MultipleMonthProps extends MonthPageProps {
 export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthProps) {
   const {
     monthDate,
-    firstDay = false,
     hideExtraDays = false,
-    containerBgColor,
     itemHeight,
     pageWidth,
     selectedColor,
-    marks,
-    isWeekdayGray,
-    min,
-    max,
     today,
     days,
     limit,
     prompt,
     onDaysChange,
   } = props;
-  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
-  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const { weeks, background, context } = useMonthPage(props, today);
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today };
 
   const press = (day: Dayjs) => {
     const text = dayText(day);
@@ -70,14 +61,11 @@ export const MultipleMonth = memo(function MultipleMonth(props: MultipleMonthPro
       renderDay={(day) => (
         <DayCell
           day={day}
-          state={dayStateOf(day, context)}
+          {...dayLookOf(day, context)}
           side={side}
           selected={days.includes(dayText(day))}
           selectedColor={selectedColor}
           backgroundColor={background}
-          marked={Boolean(marks?.includes(dayText(day)))}
-          gray={isGrayWeekday(day, isWeekdayGray)}
-          pressable={!isDateNotInTheRange(min, max, day)}
           onPress={press}
         />
       )}

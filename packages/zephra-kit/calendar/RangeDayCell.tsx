@@ -3,12 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native
 import type { Dayjs } from 'dayjs';
 import { Colors, DayState } from './calendarTables';
 import { DayDot } from './DayDot';
+import { DayNumber } from './DayNumber';
+import type { DayLook } from './monthGrid';
 
 export { DayState };
 
-export interface RangeDayCellProps {
+export interface RangeDayCellProps extends DayLook {
   day: Dayjs;
-  state: DayState;
   side: number;
   isStart: boolean;
   isEnd: boolean;
@@ -16,9 +17,6 @@ export interface RangeDayCellProps {
   inPeriod: boolean;
   selectedColor: string;
   backgroundColor: string;
-  marked: boolean;
-  gray: boolean;
-  pressable: boolean;
   startDateBottomTip?: string;
   endDateBottomTip?: string;
   onPress?: (day: Dayjs) => void;
@@ -65,9 +63,7 @@ export const RangeDayCell = memo(function RangeDayCell({
       onPress={() => onPress?.(day)}
       style={[styles.cell, { width: side, height: side, backgroundColor: background }, corners]}
     >
-      <Text allowFontScaling={false} style={[styles.number, { color }]}>
-        {state === DayState.today ? '今' : day.date()}
-      </Text>
+      <DayNumber day={day} state={state} color={color} />
       {tips.map((tip, at) => (
         <Text key={at} style={styles.tip}>
           {tip}
@@ -80,6 +76,5 @@ export const RangeDayCell = memo(function RangeDayCell({
 
 const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 14, lineHeight: 17 },
   tip: { fontSize: 12, fontWeight: 'bold', color: Colors.white },
 });

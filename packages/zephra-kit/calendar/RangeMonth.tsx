@@ -1,12 +1,11 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
 import { Toast } from '@qel-mobile/toast';
-import { CalendarLightTheme } from '../theme/tables';
 import { rangeDayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
-import { MONTH_TITLE, dayText, isDateNotInTheRange, isGTE, sameDate } from './dateFunctions';
+import { MONTH_TITLE, dayText, isGTE, sameDate } from './dateFunctions';
 import { limitPrompt } from './limitPrompt';
-import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+import { MonthGrid, dayLookOf, pageHeader, useMonthPage } from './monthGrid';
 import { RangeDayCell } from './RangeDayCell';
 
 export interface Period {
@@ -48,16 +47,10 @@ export function periodAfterPress(
 export const RangeMonth = memo(function RangeMonth(props: RangeMonthProps) {
   const {
     monthDate,
-    firstDay = false,
     hideExtraDays = false,
-    containerBgColor,
     itemHeight,
     pageWidth,
     selectedColor,
-    marks,
-    isWeekdayGray,
-    min,
-    max,
     today,
     period,
     canReverse = true,
@@ -67,10 +60,8 @@ export const RangeMonth = memo(function RangeMonth(props: RangeMonthProps) {
     endDateBottomTip,
     onPeriodChange,
   } = props;
-  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
-  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const { weeks, background, context } = useMonthPage(props, today);
   const side = rangeDayCellSide(pageWidth);
-  const context = { monthDate, min, max, today };
   const { start, end } = period;
 
   const press = (day: Dayjs) => {
@@ -95,16 +86,13 @@ export const RangeMonth = memo(function RangeMonth(props: RangeMonthProps) {
       renderDay={(day) => (
         <RangeDayCell
           day={day}
-          state={dayStateOf(day, context)}
+          {...dayLookOf(day, context)}
           side={side}
           isStart={sameDate(day, start)}
           isEnd={sameDate(day, end)}
           inPeriod={Boolean(start && end && day.isAfter(start, 'day') && day.isBefore(end, 'day'))}
           selectedColor={selectedColor}
           backgroundColor={background}
-          marked={Boolean(marks?.includes(dayText(day)))}
-          gray={isGrayWeekday(day, isWeekdayGray)}
-          pressable={!isDateNotInTheRange(min, max, day)}
           startDateBottomTip={startDateBottomTip}
           endDateBottomTip={endDateBottomTip}
           onPress={press}

@@ -1,11 +1,10 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import type { Dayjs } from 'dayjs';
-import { CalendarLightTheme } from '../theme/tables';
 import { dayCellSide } from './calendarTables';
 import type { MonthPageProps } from './calendarProps';
 import { DayCell } from './DayCell';
-import { MONTH_TITLE, dayText, isDateNotInTheRange, sameDate } from './dateFunctions';
-import { MonthGrid, dayStateOf, isGrayWeekday, pageHeader, weeksOf } from './monthGrid';
+import { MONTH_TITLE, sameDate } from './dateFunctions';
+import { MonthGrid, dayLookOf, pageHeader, useMonthPage } from './monthGrid';
 
 export interface SingleMonthProps extends MonthPageProps {
   today: Dayjs;
@@ -17,26 +16,18 @@ export interface SingleMonthProps extends MonthPageProps {
 export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
   const {
     monthDate,
-    firstDay = false,
     hideExtraDays = true,
     showHeader = true,
     headerTitle,
-    containerBgColor,
     pageWidth,
     selectedColor,
-    marks,
-    isWeekdayGray,
-    min,
-    max,
     today,
     selectedDay,
     onSelectDay,
     onDayLongPress,
   } = props;
-  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
-  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  const { weeks, background, context } = useMonthPage(props, today);
   const side = dayCellSide(pageWidth);
-  const context = { monthDate, min, max, today };
   return (
     <MonthGrid
       weeks={weeks}
@@ -48,14 +39,11 @@ export const SingleMonth = memo(function SingleMonth(props: SingleMonthProps) {
       renderDay={(day) => (
         <DayCell
           day={day}
-          state={dayStateOf(day, context)}
+          {...dayLookOf(day, context)}
           side={side}
           selected={sameDate(day, selectedDay)}
           selectedColor={selectedColor}
           backgroundColor={background}
-          marked={Boolean(marks?.includes(dayText(day)))}
-          gray={isGrayWeekday(day, isWeekdayGray)}
-          pressable={!isDateNotInTheRange(min, max, day)}
           onPress={onSelectDay}
           onLongPress={onDayLongPress}
         />

@@ -1,8 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Dayjs } from 'dayjs';
+import { CalendarLightTheme } from '../theme/tables';
 import { CommonStyle, DayState } from './calendarTables';
-import { isDateNotInTheRange, page, sameDate, sameMonth } from './dateFunctions';
+import { dayText, isDateNotInTheRange, page, sameDate, sameMonth } from './dateFunctions';
 import { MonthHeader } from './MonthHeader';
 import type { MonthPageProps } from './calendarProps';
 
@@ -33,6 +34,37 @@ export interface DayContext {
 /** Whether a Saturday or Sunday is to be greyed. */
 export const isGrayWeekday = (day: Dayjs, isWeekdayGray: boolean | undefined) =>
   Boolean(isWeekdayGray) && (day.day() === 0 || day.day() === 6);
+
+/** What a day square looks like on every kind of page, apart from its selection. */
+export interface DayLook {
+  state: DayState;
+  marked: boolean;
+  gray: boolean;
+  /** Days outside the bounds ignore presses. */
+  pressable: boolean;
+}
+
+export function dayLookOf(
+  day: Dayjs,
+  { marks, isWeekdayGray, ...context }: DayContext & Pick<MonthPageProps, 'marks' | 'isWeekdayGray'>,
+): DayLook {
+  return {
+    state: dayStateOf(day, context),
+    marked: Boolean(marks?.includes(dayText(day))),
+    gray: isGrayWeekday(day, isWeekdayGray),
+    pressable: !isDateNotInTheRange(context.min, context.max, day),
+  };
+}
+
+/** What every kind of page takes from its props: its weeks, its background and its days' context. */
+export function useMonthPage(
+  { monthDate, firstDay = false, containerBgColor, marks, isWeekdayGray, min, max }: MonthPageProps,
+  today: Dayjs,
+) {
+  const weeks = useMemo(() => weeksOf(monthDate, firstDay), [monthDate, firstDay]);
+  const background = containerBgColor ?? CalendarLightTheme.containerBgColor;
+  return { weeks, background, context: { monthDate, min, max, today, marks, isWeekdayGray } };
+}
 
 export interface MonthGridProps {
   weeks: Dayjs[][];

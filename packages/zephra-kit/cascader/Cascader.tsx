@@ -1,50 +1,22 @@
-import React, { useRef, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text as RNText,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { SpaceDataLocation } from '@qel-mobile/element';
+import React, { useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import { SpaceDataLocation, type CascaderProps as ElementCascaderProps } from '@qel-mobile/element';
 import { ActivityIndicator } from '../activity-indicator';
 import { IconFont } from '../icon';
 import { Text } from '../palette/palette';
 import { CascaderLightTheme, type CascaderTheme } from '../theme/tables';
 import { useThemeByKey } from '../theme/useThemeByKey';
 import { CascaderHeader } from './CascaderHeader';
-import type { CascaderLoadData, CascaderNode, CascaderSelectedHandler } from './cascaderTypes';
+import type { CascaderNode } from './cascaderTypes';
 import { useCascader } from './useCascader';
 
-export interface CascaderProps {
-  dataSource?: CascaderNode[];
-  selectedKey?: string;
-  onLoadData?: CascaderLoadData;
-  onSelected?: CascaderSelectedHandler;
-  lastPaths?: CascaderNode[];
-  spaceData?: CascaderNode;
+export interface CascaderProps extends Omit<ElementCascaderProps, 'detailIcon' | 'selectedDetailIcon'> {
+  /** The label of the placeholder item when no `spaceData` is given. */
   placeholder?: string;
-  spaceDataLocation?: SpaceDataLocation;
   activeColor?: string;
   labelColor?: string;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  selectedLabelStyle?: StyleProp<TextStyle>;
-  headerLabelStyle?: StyleProp<TextStyle>;
-  selectedHeaderLabelStyle?: StyleProp<TextStyle>;
-  headerContainerStyle?: StyleProp<ViewStyle>;
-  headerItemStyle?: StyleProp<ViewStyle>;
-  itemContainerStyle?: StyleProp<ViewStyle>;
   detailIcon?: ReactElement;
   selectedDetailIcon?: ReactElement;
-  chevron?: boolean;
-  chevronSize?: number;
-  chevronColor?: string;
-  renderIndictor?: () => ReactNode;
-  renderPathIndictor?: (isLast: boolean) => ReactNode;
   renderListHeader?: (pathLength: number) => ReactElement;
 }
 

@@ -1,9 +1,6 @@
-import type { CascaderNode } from '@qel-mobile/element';
-
-export type { CascaderNode };
-
-/** Loads the children of a node, or the top level when called without one. */
-export type CascaderLoadData = (node?: CascaderNode) => Promise<CascaderNode[]>;
-
-/** A choice: the chosen node (none after loading the top level) and the new path. */
-export type CascaderSelectedHandler = (node: CascaderNode | undefined, path: CascaderNode[]) => void;
+// The node, the loader and the selection callback are the element kit's cascader's.
+export type {
+  CascaderNode,
+  CascaderLoader as CascaderLoadData,
+  CascaderSelected as CascaderSelectedHandler,
+} from '@qel-mobile/element';

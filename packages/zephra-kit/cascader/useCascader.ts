@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { SpaceDataLocation } from '@qel-mobile/element';
+import { levelOf, pathAfterRowPress, pathForKey, SpaceDataLocation } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
-import { firstPathOf, headerTapOf, listedNodes, pathAfterItemTap } from './cascaderPath';
+import { hasChildFlag, headerTapOf } from './cascaderPath';
 import type { CascaderLoadData, CascaderNode, CascaderSelectedHandler } from './cascaderTypes';
 import { useContentStable } from './useContentStable';
 
@@ -33,7 +33,7 @@ export function useCascader(options: CascaderStateOptions) {
   const spaceData = useContentStable(options.spaceData);
 
   const [path, setPath] = useState<CascaderNode[]>(
-    () => firstPathOf(dataSource, selectedKey, spaceData, location) ?? NO_NODES,
+    () => pathForKey(dataSource, selectedKey, spaceData, location, hasChildFlag) ?? NO_NODES,
   );
   const [rootOptions, setRootOptions] = useState<CascaderNode[]>(dataSource ?? NO_NODES);
   const [loading, setLoading] = useState(Boolean(onLoadData));
@@ -52,7 +52,7 @@ export function useCascader(options: CascaderStateOptions) {
     if (derivedFor.dataSource !== dataSource) {
       setRootOptions(dataSource ?? NO_NODES);
     }
-    const first = firstPathOf(dataSource, selectedKey, spaceData, location);
+    const first = pathForKey(dataSource, selectedKey, spaceData, location, hasChildFlag);
     if (first) {
       setPath(first);
     }
@@ -152,8 +152,8 @@ export function useCascader(options: CascaderStateOptions) {
   const shownPath = path.length ? path : [spaceData];
 
   const tapItem = (node: CascaderNode) => {
-    const next = pathAfterItemTap(shownPath, node, spaceData, location);
-    return select(node, next.position, next.path);
+    const next = pathAfterRowPress(shownPath, node, spaceData, location, hasChildFlag);
+    return select(node, next.index, next.path);
   };
 
   const tapHeader = (place: number) => {
@@ -166,7 +166,7 @@ export function useCascader(options: CascaderStateOptions) {
 
   return {
     path: shownPath,
-    listed: listedNodes(shownPath, rootOptions, location),
+    listed: levelOf(shownPath, rootOptions, location),
     loading,
     tapItem,
     tapHeader,

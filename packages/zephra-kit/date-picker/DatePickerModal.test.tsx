@@ -1,24 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as element from '@qel-mobile/element';
 import type { PickerItem } from '../picker/pickerState';
 import { spinColumn } from '../picker/pickerTestKit';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { useDatePickerModal } from './useDatePickerModal';
-
-jest.mock('@qel-mobile/element', () => {
-  const actual = jest.requireActual<typeof element>('@qel-mobile/element');
-  return { ...actual, genTime: jest.fn(actual.genTime) };
-});
-const genTime = element.genTime as jest.MockedFunction<typeof element.genTime>;
 
 const TEST_IDS = { cancleBtn: 'cancel', titleTxt: 'title', confirmBtn: 'confirm' };
 const AT = new Date(2026, 0, 31, 9, 45).getTime();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  genTime.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -31,20 +23,16 @@ async function open(props: Partial<DatePickerModalProps>) {
 const columnCount = () => screen.queryAllByTestId(/^\dflatlist$/).length;
 
 describe('DatePickerModal', () => {
+  // Which models filter the hours by the bounds is the shared date columns' rule, tested beside them.
   it.each([
-    ['date', 3, ['2026年', '1月', '31日'], undefined],
-    ['datetime', 5, ['2026年', '1月', '31日', '9时', '45分'], true],
-    ['time', 2, ['9时', '45分'], false],
-    ['month', 2, ['2026年', '1月'], undefined],
-  ] as const)('model %s: %i columns %j, needFilter %p', async (model, count, labels, needFilter) => {
+    ['date', 3, ['2026年', '1月', '31日']],
+    ['datetime', 5, ['2026年', '1月', '31日', '9时', '45分']],
+    ['time', 2, ['9时', '45分']],
+    ['month', 2, ['2026年', '1月']],
+  ] as const)('model %s: %i columns %j', async (model, count, labels) => {
     await open({ model });
     expect(columnCount()).toBe(count);
     labels.forEach((label) => expect(screen.getAllByText(label).length).toBeGreaterThan(0));
-    if (needFilter === undefined) {
-      expect(genTime).not.toHaveBeenCalled();
-    } else {
-      expect(genTime).toHaveBeenCalledWith(undefined, expect.objectContaining({ needFilter }));
-    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { DatePickerType, genCurrentDatetime, genDate, genTime, parseDatetimeToPickerValues } from '@qel-mobile/element';
+import { dateColumns, genCurrentDatetime, parseDatetimeToPickerValues, type DatePickerType } from '@qel-mobile/element';
 import type { PickerItem } from '../picker/pickerState';
 
 export interface DateColumnsOptions {
@@ -22,10 +22,6 @@ export interface DateColumns {
   /** The starting instant of the bounds and `datetime`, computed anew. */
   genDatetime: () => number;
 }
-
-// The units are the same in every locale.
-const itemsOf = (numbers: number[], unit: string): PickerItem[] =>
-  numbers.map((n) => ({ label: `${n}${unit}`, value: String(n) }));
 
 /** The year, month, day, hour and minute columns of a model around the current instant. */
 export function useDateColumns({
@@ -54,25 +50,14 @@ export function useDateColumns({
   }
 
   const timeDataSource = useMemo(() => {
-    const data: PickerItem[][] = [];
-    const withDay = model.includes('date');
-    if (withDay || model === DatePickerType.month) {
-      const { years, months, days } = genDate(minDatetime, maxDatetime, currentTime);
-      const monthItems = itemsOf(months, '月');
-      data.push(itemsOf(years, '年'), parseMonthData ? parseMonthData(monthItems) : monthItems);
-      if (withDay) {
-        data.push(itemsOf(days, '日'));
-      }
-    }
-    if (model.includes('time')) {
-      const { hours, minutes } = genTime(interval, {
-        needFilter: withDay,
-        minDatetime,
-        maxDatetime,
-        selectDatetime: currentTime,
-      });
-      data.push(itemsOf(hours, '时'), itemsOf(minutes, '分'));
-    }
+    const data: PickerItem[][] = dateColumns({
+      model,
+      minDatetime,
+      maxDatetime,
+      interval,
+      datetime: currentTime,
+      parseMonthData,
+    });
     return { data, cols: data.length };
   }, [model, interval, currentTime, minDatetime, maxDatetime, parseMonthData]);
 

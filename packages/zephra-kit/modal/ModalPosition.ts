@@ -1,7 +1,2 @@
-/** The screen edge the panel slides in from. */
-export enum ModalPosition {
-  top = 'top',
-  bottom = 'bottom',
-  left = 'left',
-  right = 'right',
-}
+// The screen edge the panel slides in from: the same edges as the element kit's modal.
+export { ModalPosition } from '@qel-mobile/element';

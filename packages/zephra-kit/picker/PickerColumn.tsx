@@ -9,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { rowOpacity } from '@qel-mobile/element';
 import { Text } from '../palette/palette';
 import type { PickerFieldNames, PickerItem } from './pickerState';
-import { rowOpacity } from './rowOpacity';
 import { useColumnScroll } from './useColumnScroll';
 
 export interface PickerColumnProps {

@@ -1,20 +1,12 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text as RNText, TouchableOpacity, View } from 'react-native';
+import type { PickerModalTestIDs, PickerModalTextStyles } from '@qel-mobile/element';
 import { Divider } from '../divider';
 import type { PickerInfo, PickerValue } from './pickerState';
 import { PickerView, type PickerViewProps } from './PickerView';
 
-export interface PickerModalTextStyles {
-  cancle?: StyleProp<TextStyle>;
-  title?: StyleProp<TextStyle>;
-  confirm?: StyleProp<TextStyle>;
-}
-
-export interface PickerModalTestIDs {
-  cancleBtn?: string;
-  titleTxt?: string;
-  confirmBtn?: string;
-}
+// The header's text styles and test identifiers are named as in the element kit's picker sheet.
+export type { PickerModalTestIDs, PickerModalTextStyles };
 
 export type GetPickerValues = () => PickerValue[];
 

@@ -4,3 +4,4 @@ export type { SDKInitProviderProps } from './SDKInitProvider';
 export { SDKInitContext, useNativeInitStatus } from './SDKInitContext';
 export type { NativeInitStatus } from './SDKInitContext';
 export { needPermissions, requestPermissionsByApp } from './appPermissions';
+export { runAfterInteractions } from './afterInteractions';

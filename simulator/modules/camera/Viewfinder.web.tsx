@@ -63,7 +63,7 @@ export function Viewfinder({ position, scanning, style }: ViewfinderProps) {
 
 const styles = StyleSheet.create({
   finder: { backgroundColor: '#111111', overflow: 'hidden' },
-  dim: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.45)' },
+  dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.45)' },
   tag: {
     position: 'absolute',
     right: 12,

@@ -56,6 +56,10 @@ journey(
     await page.getByTestId('camera-confirm').click();
     await section.getByTestId('camera-taken').waitFor({ timeout: 20000 });
     await section.getByText('image · PHOTO_1.jpg · 640×480').waitFor();
+    // The camera slides away before the section shows again.
+    await page.getByTestId('camera-trigger').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(500);
+    await section.scrollIntoViewIfNeeded();
     await screenshot(page, 'gallery-camera-taken');
     await page.context().close();
   },

@@ -1,5 +1,6 @@
 // Runs before each test file: the mocks of third-party native libraries, then our simulated
 // native side, so that every module the app calls answers as on a phone.
+import './platformConstants';
 import 'react-native-gesture-handler/jestSetup';
 import { installSimulator } from '../simulator';
 
@@ -18,3 +19,12 @@ jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'))
 jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));
 
 installSimulator();
+
+// react-native-modal 13.0.2 (the share sheet's modal; there is no later release) still takes its
+// interaction handles through React Native's deprecated InteractionManager getter. Its one-time
+// warning is taken as read here, so that any other deprecation still shows.
+{
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void require('react-native').InteractionManager;
+  warn.mockRestore();
+}

@@ -77,6 +77,7 @@ export function OrderFilterModal({ visible, onRequestClose, onConfirm, ...modalP
                 onPress: () => edit({ orderType: sort.value }),
               }))}
             />
+            <View style={styles.titleGap} />
             <FilterSectionTitle title="标签" />
             <TagGrid
               items={TAGS.map((tag) =>
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
   group: { backgroundColor: Colors.White, marginBottom: 10, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
   gap: { height: 16 },
+  titleGap: { height: 6 },
   bar: { flexDirection: 'row', gap: 10, backgroundColor: Colors.White },
   button: { flex: 1 },
 });

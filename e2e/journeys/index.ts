@@ -18,3 +18,4 @@ import './tripTab';
 import './galleryZephraPickers';
 import './stops';
 import './galleryMedia';
+import './galleryOrderFilter';

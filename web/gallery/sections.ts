@@ -14,6 +14,7 @@ import { ZephraDisplaySection } from './ZephraDisplaySection';
 import { ZephraPanelsSection } from './ZephraPanelsSection';
 import { ZephraPickersSection } from './ZephraPickersSection';
 import { MediaSection } from './MediaSection';
+import { OrderFilterSection } from './OrderFilterSection';
 
 export interface GallerySection {
   title: string;
@@ -37,4 +38,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraPanels', Section: ZephraPanelsSection },
   { title: 'ZephraPickers', Section: ZephraPickersSection },
   { title: 'Media', Section: MediaSection },
+  { title: 'OrderFilter', Section: OrderFilterSection },
 ];

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ResponseEnvelope } from '@qel-mobile/element';
+import { initOrderFilterDeliveryAreaId } from '../../core';
 import { DELIVERY_AREAS_BODY, DELIVERY_AREAS_PATH, type DeliveryAreasAnswer } from './api';
 import { RemoteOptionPicker } from './RemoteOptionPicker';
 
@@ -16,6 +17,7 @@ export function DeliveryAreaPicker(props: OptionPickerProps) {
     <RemoteOptionPicker
       {...props}
       title="收货区域"
+      allId={initOrderFilterDeliveryAreaId}
       url={DELIVERY_AREAS_PATH}
       body={DELIVERY_AREAS_BODY}
       listOf={provinces}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconFont, useHttpQuery, type ResponseEnvelope } from '@qel-mobile/element';
-import { Colors, initOrderFilterDeliveryAreaId } from '../../core';
+import { Colors } from '../../core';
 import { FilterSectionTitle } from './FilterSectionTitle';
 import { TagGrid } from './TagGrid';
 import type { PickRecord } from './api';
@@ -12,21 +12,29 @@ export interface RemoteOptionPickerProps<T> {
   body: object;
   /** The received list, when the answer holds one. */
   listOf: (body: ResponseEnvelope<T> | undefined) => PickRecord[] | null | undefined;
+  /** The id of "全部", which stands first and means no filter. */
+  allId: string;
   /** The chosen id. */
   value: number | string;
   onChangeValue: (id: number | string) => void;
 }
 
-/** "全部" stands first; its id is the one that means no filter (the same "-1" for areas and channels). */
-const ALL: PickRecord = { id: initOrderFilterDeliveryAreaId, name: '全部' };
 const COLLAPSED_COUNT = 6;
 
 /** A titled choice of one backend list as tags, asked each time it is shown, collapsed to two rows. */
-export function RemoteOptionPicker<T>({ title, url, body, listOf, value, onChangeValue }: RemoteOptionPickerProps<T>) {
+export function RemoteOptionPicker<T>({
+  title,
+  url,
+  body,
+  listOf,
+  allId,
+  value,
+  onChangeValue,
+}: RemoteOptionPickerProps<T>) {
   const [expanded, setExpanded] = useState(false);
   const query = useHttpQuery<T>({ method: 'post', url, name: 'default', option: { data: body } });
   const received = query.data?.success === true ? listOf(query.data) : undefined;
-  const options = [ALL, ...(Array.isArray(received) ? received : [])];
+  const options: PickRecord[] = [{ id: allId, name: '全部' }, ...(Array.isArray(received) ? received : [])];
   const shown = expanded ? options : options.slice(0, COLLAPSED_COUNT);
 
   return (

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ResponseEnvelope } from '@qel-mobile/element';
+import { initOrderFilterTenantId } from '../../core';
 import { TENANTS_PATH, type TenantsAnswer } from './api';
 import type { OptionPickerProps } from './DeliveryAreaPicker';
 import { RemoteOptionPicker } from './RemoteOptionPicker';
@@ -10,5 +11,14 @@ const EMPTY_BODY = {};
 
 /** The sales channel: "全部" and the channels. */
 export function TenantPicker(props: OptionPickerProps) {
-  return <RemoteOptionPicker {...props} title="渠道" url={TENANTS_PATH} body={EMPTY_BODY} listOf={tenants} />;
+  return (
+    <RemoteOptionPicker
+      {...props}
+      title="渠道"
+      allId={initOrderFilterTenantId}
+      url={TENANTS_PATH}
+      body={EMPTY_BODY}
+      listOf={tenants}
+    />
+  );
 }

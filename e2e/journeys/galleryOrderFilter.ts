@@ -12,7 +12,8 @@ journey(
     const section = page.getByTestId('gallery-order-filter');
     await section.scrollIntoViewIfNeeded();
 
-    // Signed out on a fresh page: the section starts on its login screen.
+    // Signed out on a fresh page: the section's login screen opens on a press.
+    await section.getByText('登录后查看订单', { exact: true }).click();
     await section.getByTestId('login-account').waitFor();
     await section.getByTestId('login-account').fill(DEMO_ACCOUNT.loginName);
     await section.getByTestId('login-password').fill(DEMO_ACCOUNT.password);

@@ -89,15 +89,24 @@ function PreviewStack() {
 
 /** The gallery's section of the order filter (a development page, not a screen of the app). */
 export function OrderFilterSection() {
+  const [token] = useKeyValue(KEYS_USER_TOKEN);
+  // Signed out, the login form waits for a press: the page holds other sections' forms too.
+  const [signingIn, setSigningIn] = useState(false);
   return (
     <GestureHandlerRootView style={styles.frame} testID="gallery-order-filter">
-      <SafeAreaProvider>
-        <PreviewProviders>
-          <NavigationContainer>
-            <PreviewStack />
-          </NavigationContainer>
-        </PreviewProviders>
-      </SafeAreaProvider>
+      {token || signingIn ? (
+        <SafeAreaProvider>
+          <PreviewProviders>
+            <NavigationContainer>
+              <PreviewStack />
+            </NavigationContainer>
+          </PreviewProviders>
+        </SafeAreaProvider>
+      ) : (
+        <View style={styles.signedOut}>
+          <Button title="登录后查看订单" onPress={() => setSigningIn(true)} />
+        </View>
+      )}
     </GestureHandlerRootView>
   );
 }
@@ -109,4 +118,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10, marginBottom: 8 },
   code: { fontSize: 14, fontWeight: 'bold', color: '#36383B', marginBottom: 4 },
   line: { fontSize: 12, color: '#7A7A8A', marginBottom: 6 },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ jest.mock('@react-native-cookies/cookies', () => require('./mocks/@react-native-
 jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/@react-native-camera-roll/camera-roll'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/@react-native-community/datetimepicker'));
 // The permission helpers' platform table, chosen per call by Platform.OS, so that a test may
 // switch platforms between cases as the phone build picks its platform file.
 jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));

@@ -21,3 +21,4 @@ import './galleryMedia';
 import './galleryZephraMenus';
 import './galleryImagePicker';
 import './navigation';
+import './galleryOrderFilter';

@@ -16,6 +16,7 @@ import { ZephraPickersSection } from './ZephraPickersSection';
 import { MediaSection } from './MediaSection';
 import { ZephraMenusSection } from './ZephraMenusSection';
 import { ImagePickerSection } from './ImagePickerSection';
+import { OrderFilterSection } from './OrderFilterSection';
 
 export interface GallerySection {
   title: string;
@@ -41,4 +42,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Media', Section: MediaSection },
   { title: 'ZephraMenus', Section: ZephraMenusSection },
   { title: 'ImagePicker', Section: ImagePickerSection },
+  { title: 'OrderFilter', Section: OrderFilterSection },
 ];

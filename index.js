@@ -11,6 +11,7 @@ import App from './src/app';
 disableFontScaling();
 silenceDevWarnings();
 
-// The store starts opening now; the root is registered at once and draws once it is open.
-const Root = storageGate(App, openKeyValueStorage());
+// The store starts opening now; the root is registered at once and draws once it is open (or
+// shows why it did not, with a retry).
+const Root = storageGate(App, openKeyValueStorage);
 AppRegistry.registerComponent(appName, () => Root);

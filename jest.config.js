@@ -44,7 +44,11 @@ const sandbox = {
   testEnvironment: 'node',
   transform: { '^.+\\.(js|ts|tsx)$': 'babel-jest' },
   moduleNameMapper: jestModuleNameMapper,
-  testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/eslint.boundaries.test.ts'],
+  testMatch: [
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/eslint.boundaries.test.ts',
+  ],
 };
 
 module.exports = { projects: [app, sandbox] };

@@ -1,4 +1,24 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-// Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing extra.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// Files a release bundle must not hold, each with the stand-in it gets instead: the qa and
+// staging settings (their keys and secrets) stay in development builds only.
+const releaseStandIns = new Map([
+  [
+    path.join(__dirname, 'packages', 'settings', 'testEnvironments.ts'),
+    path.join(__dirname, 'packages', 'settings', 'testEnvironments.release.ts'),
+  ],
+]);
+
+/** Metro's own resolution, with the release stand-ins swapped in when the bundle is not for development. */
+function resolveRequest(context, moduleName, platform) {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!context.dev && resolution.type === 'sourceFile' && releaseStandIns.has(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: releaseStandIns.get(resolution.filePath) };
+  }
+  return resolution;
+}
+
+// Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else.
+module.exports = mergeConfig(getDefaultConfig(__dirname), { resolver: { resolveRequest } });
+module.exports.releaseStandIns = releaseStandIns;

@@ -1,5 +1,6 @@
 // Runs before each test file: the mocks of third-party native libraries, then our simulated
 // native side, so that every module the app calls answers as on a phone.
+import './platformConstants';
 import 'react-native-gesture-handler/jestSetup';
 import { ReanimatedLogLevel, configureReanimatedLogger } from 'react-native-reanimated';
 import { installSimulator } from '../simulator';
@@ -20,6 +21,7 @@ jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./mocks/react-native-vision-camera-barcode-scanner'),
 );
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/@react-native-camera-roll/camera-roll'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/@react-native-community/datetimepicker'));
 // The permission helpers' platform table, chosen per call by Platform.OS, so that a test may
 // switch platforms between cases as the phone build picks its platform file.
 jest.mock('../packages/permissions/platformPermissions', () => require('./mocks/platformPermissions'));
@@ -31,3 +33,12 @@ installSimulator();
 // The document picker's own mock of its native module (required by path: its package exports
 // no deep paths).
 require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js');
+
+// react-native-modal 13.0.2 (the share sheet's modal; there is no later release) still takes its
+// interaction handles through React Native's deprecated InteractionManager getter. Its one-time
+// warning is taken as read here, so that any other deprecation still shows.
+{
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  void require('react-native').InteractionManager;
+  warn.mockRestore();
+}

@@ -1,5 +1,8 @@
+import { act } from '@testing-library/react-native';
 import { log } from '@qel-mobile/log';
 import { simulator } from '@simulator';
+import { checkConsoleErrors, watchedConsoleError } from './consoleErrors';
+import './animationClock';
 
 // A fresh checkout transforms the libraries a test first loads inside that test (tens of seconds
 // on a cold cache); the default 5 s would fail such a test and leave its screen behind.
@@ -7,7 +10,18 @@ jest.setTimeout(60000);
 
 let logSpies: jest.SpyInstance[] = [];
 
+// An undeclared console.error fails the test that wrote it (see jest/consoleErrors.ts). Not a
+// spy: a test's jest.restoreAllMocks() must not take the watch away.
+// eslint-disable-next-line no-console -- the watch itself
+console.error = watchedConsoleError;
+
+const testName = () => expect.getState().currentTestName ?? '';
+
 beforeEach(() => {
+  // Written after the previous test's checks (by its unmount or its unfinished work).
+  checkConsoleErrors(
+    `Something after the previous test's end (its unmount or its unfinished work), before "${testName()}",`,
+  );
   simulator.reset();
   // The app's log lines stay out of the test output; tests read them from these spies.
   logSpies = (['info', 'warn', 'failure'] as const).map((level) =>
@@ -15,6 +29,29 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+/**
+ * Lets the frames already asked for run inside act before the screen is unmounted: a stack
+ * card's opening transition, a list's next batch of cells.
+ */
+async function settleFrames(): Promise<void> {
+  if (fakeTimersOn()) {
+    return;
+  }
+  await act(async () => {
+    for (let frame = 0; frame < 4; frame += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
+}
+
+afterEach(async () => {
+  await settleFrames();
   logSpies.forEach((spy) => spy.mockRestore());
+  checkConsoleErrors(`The test "${testName()}"`);
+});
+
+afterAll(() => {
+  checkConsoleErrors(`The file ${expect.getState().testPath ?? ''}, outside its tests,`);
 });

@@ -18,6 +18,7 @@ import { chatRoutes } from './routes/chat';
 import { developmentRoutes } from './routes/development';
 import { emptyViewPictureRoutes } from './routes/emptyViewPictures';
 import { objectStorageRoutes } from './routes/objectStorage';
+import { orderRoutes } from './routes/orders';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -41,4 +42,5 @@ export const routes: RouteRegistrar[] = [
   developmentRoutes,
   emptyViewPictureRoutes,
   objectStorageRoutes,
+  orderRoutes,
 ];

@@ -8,6 +8,7 @@ import { createProjectConfigState, type ProjectConfigState } from './routes/proj
 import { createWaybillState, type WaybillState } from './routes/waybillMachine';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
+import { createOrdersState, type OrdersState } from './routes/orders';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -36,6 +37,8 @@ export interface SandboxState {
   appUpdate: AppUpdateState;
   /** The object store: kept files, the uploads as they came, scripted answers. */
   objectStorage: ObjectStorageState;
+  /** Orders of every kind, and the buyers, projects, areas and channels the order filter picks from. */
+  orders: OrdersState;
 }
 
 export function createState(): SandboxState {
@@ -51,6 +54,7 @@ export function createState(): SandboxState {
     waybill: createWaybillState(),
     appUpdate: createAppUpdateState(),
     objectStorage: createObjectStorageState(),
+    orders: createOrdersState(),
   };
 }
 

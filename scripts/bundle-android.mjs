@@ -1,5 +1,5 @@
 // Proves the phone build of the JavaScript: a Metro release bundle for Android compiled to
-// Hermes bytecode by the compiler that ships with React Native.
+// Hermes bytecode by the compiler that ships with React Native, holding no qa or staging settings.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -49,3 +49,6 @@ execFileSync(hermesc, ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bund
 
 const size = fs.statSync(`${bundle}.hbc`).size;
 console.log(`Android bundle compiled to Hermes bytecode: ${size} bytes`);
+
+// A release bundle holds the production settings only (see metro.config.js).
+execFileSync('npx', ['tsx', 'scripts/checkReleaseBundle.ts', bundle, `${bundle}.hbc`], { stdio: 'inherit' });

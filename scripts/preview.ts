@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { startSandbox, type RunningSandbox } from '../sandbox';
 
-const distDir = path.join(__dirname, '..', 'dist', 'web');
+// PREVIEW_DIR: a folder built before (`npm start` then skips the build).
+const distDir = path.resolve(process.env.PREVIEW_DIR ?? path.join(__dirname, '..', 'dist', 'web'));
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -58,7 +59,10 @@ export async function startPreview(options: { port?: number; sandboxPort?: numbe
     url: `http://127.0.0.1:${port}`,
     sandbox,
     close: async () => {
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+      // A browser's kept-alive connections would hold the server open.
+      server.closeAllConnections();
+      await closed;
       await sandbox.close();
     },
   };

@@ -21,4 +21,5 @@ import './galleryMedia';
 import './galleryZephraMenus';
 import './galleryImagePicker';
 import './navigation';
+import './galleryOrderFilter';
 import './galleryCamera';

@@ -219,8 +219,11 @@ describe('BridgeWebView page events', () => {
   });
 
   it('draws the default progress bar in the given colour while loading', async () => {
+    // The bar grows on animation frames: fake timers run them inside act.
+    jest.useFakeTimers();
     await render(<BridgeWebView source={source} loadingProgressColor="#f00" />);
     await fireEvent(page(), 'loadProgress', { nativeEvent: { progress: 0.5 } });
+    await act(() => jest.advanceTimersByTime(50));
     const bars = screen.toJSON();
     expect(JSON.stringify(bars)).toContain('"backgroundColor":"#f00"');
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { expectedDigest } from '../signatures';
 import { fail } from '../envelope';
 import type { SandboxState } from '../state';
+import { keepRecent } from '../recentEntries';
 
 export interface RecordedRequest {
   method: string;
@@ -9,12 +10,10 @@ export interface RecordedRequest {
   headers: Record<string, string | string[] | undefined>;
 }
 
-/** The latest requests as they arrived, for tests that look at what the app sent. */
+/** The latest requests (the last 200) as they arrived, for tests that look at what the app sent. */
 export interface RequestLogState {
   requests: RecordedRequest[];
 }
-
-const KEPT_REQUESTS = 200;
 
 export function createRequestLogState(): RequestLogState {
   return { requests: [] };
@@ -30,10 +29,11 @@ function headerText(value: string | string[] | undefined): string | undefined {
  */
 export function digestCheck(app: FastifyInstance, state: SandboxState): void {
   app.addHook('onRequest', async (request, reply) => {
-    state.requestLog.requests.push({ method: request.method, url: request.url, headers: { ...request.headers } });
-    if (state.requestLog.requests.length > KEPT_REQUESTS) {
-      state.requestLog.requests.shift();
-    }
+    keepRecent(state.requestLog.requests, {
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+    });
 
     const digest = headerText(request.headers['x-request-digest']);
     const timestampText = headerText(request.headers['x-request-timestamp']);

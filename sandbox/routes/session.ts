@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { md5 } from 'js-md5';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
+import { keepRecent } from '../recentEntries';
 import { CAPTCHA_ALPHABET, captchaPng } from './captchaImage';
 
 export const LOGIN_PATH = '/api/sso/mobile/delivery/login';
@@ -56,7 +57,7 @@ export interface SessionState {
   /** Failed logins of an account after which a captcha is demanded. */
   captchaAfterFailures: number;
   captchaTtlMs: number;
-  /** Login bodies as they arrived (tests read them). */
+  /** The latest login bodies (the last 200) as they arrived (tests read them). */
   loginBodies: unknown[];
   logouts: number;
 }
@@ -181,7 +182,7 @@ export function sessionRoutes(app: FastifyInstance, state: SandboxState): void {
 
   app.post<{ Body: LoginBody }>(LOGIN_PATH, async (request) => {
     const body: LoginBody = request.body && typeof request.body === 'object' ? request.body : {};
-    session.loginBodies.push(body);
+    keepRecent(session.loginBodies, body);
     const { loginName, password } = body;
     if (typeof loginName !== 'string' || typeof password !== 'string' || loginName === '' || password === '') {
       return fail('请输入账号和密码', 400);

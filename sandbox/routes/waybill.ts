@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
+import { keepRecent } from '../recentEntries';
 import { replyUnauthorized, sessionOf } from './session';
 import {
   NOT_FOUND_MESSAGE,
@@ -147,7 +148,7 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!signedIn(request)) {
       return replyUnauthorized(reply);
     }
-    waybills.userLogs.push(request.body);
+    keepRecent(waybills.userLogs, request.body);
     return ok(null);
   });
 }

@@ -20,7 +20,7 @@ const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后
 
 export interface WaybillState {
   waybills: Waybill[];
-  /** Bodies of "userlog/save", as they arrived. */
+  /** The latest bodies (the last 200) of "userlog/save", as they arrived. */
   userLogs: unknown[];
 }
 

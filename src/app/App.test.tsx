@@ -140,7 +140,7 @@ describe('App', () => {
       style: { backgroundColor: 'rgba(221,221,221,.8)' },
       updateHosts: getBuildSettings().privacyUpdateHosts,
     });
-    gate.onAgree();
+    await act(() => gate.onAgree());
     expect(KeyValueStorage.getItem('PrivacyAgree')).toBe('true');
     gate.onLoaded();
     expect(simulator.calls('RNBootSplash', 'hide')).toHaveLength(1);

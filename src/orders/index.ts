@@ -1,4 +1,6 @@
 // Orders and package receipt: one entry for the other subsystems and the composition root.
 export * from './hooks';
 export * from './records';
+export * from './order-list';
+export * from './filter';
 export type { OrdersStackParamList } from './routes';

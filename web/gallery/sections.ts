@@ -16,6 +16,7 @@ import { ZephraPickersSection } from './ZephraPickersSection';
 import { MediaSection } from './MediaSection';
 import { ZephraMenusSection } from './ZephraMenusSection';
 import { ImagePickerSection } from './ImagePickerSection';
+import { OrderFilterSection } from './OrderFilterSection';
 import { CameraSection } from './CameraSection';
 
 export interface GallerySection {
@@ -42,5 +43,6 @@ export const gallerySections: GallerySection[] = [
   { title: 'Media', Section: MediaSection },
   { title: 'ZephraMenus', Section: ZephraMenusSection },
   { title: 'ImagePicker', Section: ImagePickerSection },
+  { title: 'OrderFilter', Section: OrderFilterSection },
   { title: 'Camera', Section: CameraSection },
 ];

@@ -36,7 +36,8 @@ function lazy(source: CascaderNode[]) {
   return { calls, onLoadData };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// The list renders its cells in batches 50 ms apart: a later timer runs after its batch.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
 function labelOf(node: ReturnType<typeof screen.getByRole>): string {
   return node.queryAll((child) => child.type === 'Text').map((text) => text.children.join(''))[0] ?? '';
 }

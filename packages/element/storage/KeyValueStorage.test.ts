@@ -60,14 +60,34 @@ describe('openKeyValueStorage', () => {
     expect(keychain.getGenericPassword).not.toHaveBeenCalled();
   });
 
-  it('fails when the keystore fails, and a later open can still succeed', async () => {
+  it.each<[string, (opened: ReturnType<typeof freshStorage>) => void, string]>([
+    [
+      'the keystore cannot be read',
+      ({ keychain }) => keychain.getGenericPassword.mockRejectedValueOnce(new Error('keystore locked')),
+      'keystore locked',
+    ],
+    [
+      'the keystore refuses the new key',
+      // The keystore answers false when it did not keep the value.
+      ({ keychain }) => keychain.setGenericPassword.mockResolvedValueOnce(false as never),
+      'The storage key could not be kept in the keystore',
+    ],
+    [
+      'the encrypted store does not open',
+      ({ createMMKV }) =>
+        createMMKV.mockImplementationOnce(() => {
+          throw new Error('wrong encryption key');
+        }),
+      'wrong encryption key',
+    ],
+  ])('fails when %s, and a later open can still succeed', async (_case, breakIt, message) => {
     Platform.OS = 'android';
-    const { storage, createMMKV, keychain } = freshStorage();
-    keychain.getGenericPassword.mockRejectedValueOnce(new Error('keystore locked'));
-    await expect(storage.openKeyValueStorage()).rejects.toThrow('keystore locked');
-    expect(createMMKV).not.toHaveBeenCalled();
-    await storage.openKeyValueStorage();
-    expect(createMMKV).toHaveBeenCalledTimes(1);
+    const opened = freshStorage();
+    breakIt(opened);
+    await expect(opened.storage.openKeyValueStorage()).rejects.toThrow(message);
+    await opened.storage.openKeyValueStorage();
+    opened.storage.KeyValueStorage.setItem('USER_TOKEN', 't');
+    expect(opened.storage.KeyValueStorage.getItem('USER_TOKEN')).toBe('t');
   });
 
   it('answers every caller of one opening with one store', async () => {

@@ -116,12 +116,15 @@ describe('activation', () => {
 
     // A second mount in the same process, and the next start of the same version: none.
     await start();
-    newProcess('1.2.0', {
-      [KEYS_USER_INFO]: JSON.stringify(user),
-      [KEYS_USER_TOKEN]: 'token',
-      [INSTALL_HISTORY]: '["1.2.0"]',
-      [APP_ACTIVE_INFO]: '["1.2.0"]',
-    });
+    // The hooks mounted above still watch the stored values.
+    await act(() =>
+      newProcess('1.2.0', {
+        [KEYS_USER_INFO]: JSON.stringify(user),
+        [KEYS_USER_TOKEN]: 'token',
+        [INSTALL_HISTORY]: '["1.2.0"]',
+        [APP_ACTIVE_INFO]: '["1.2.0"]',
+      }),
+    );
     sent = recordSentEvents();
     await start();
     expect(appEvents().filter((event) => event.eventKey === 'ev_activate')).toHaveLength(1);

@@ -100,6 +100,8 @@ afterEach(() => {
 
 describe('MainDrawerScreen', () => {
   it('on mount hides the splash screen and fetches the project configuration, and shows both tabs', async () => {
+    // The tabs' lists render their rows in timed batches: fake timers keep those inside act.
+    jest.useFakeTimers();
     await renderDrawer();
     expect(simulator.calls('RNBootSplash', 'hide')).toHaveLength(1);
     await waitFor(() => expect(asked).toContain('/api/v1/project-config/keys'));
@@ -111,6 +113,7 @@ describe('MainDrawerScreen', () => {
   });
 
   it('goes back to a lone login page when the session expires', async () => {
+    jest.useFakeTimers();
     await renderDrawer();
     await act(() => navigationRef.navigate('OrderDetailScreen'));
     await act(() => sessionEnded.latest().emit());
@@ -118,6 +121,7 @@ describe('MainDrawerScreen', () => {
   });
 
   it('opens the route a clicked push notification carries', async () => {
+    jest.useFakeTimers();
     await renderDrawer();
     await act(() =>
       clickNotification(stringify('', 'NATIVE_NAVIGATION', { name: 'OrderDetailScreen', params: { id: 8 } })),
@@ -190,6 +194,9 @@ describe('MainDrawerScreen', () => {
 });
 
 describe('DrawerContent', () => {
+  // The drawer and the stack open on animation frames: fake timers keep those inside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it('opens only from the tab bar button and shows the user', async () => {
     KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ userName: 'demo' }));
     await renderDrawer();

@@ -32,9 +32,14 @@ const labels = () => simulator.calls('Umeng', 'eventWithLabel').map((call) => ca
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  // The stack's cards open on animation frames: fake timers keep those inside act.
+  jest.useFakeTimers();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => {
+  jest.useRealTimers();
+  openURL.mockRestore();
+});
 
 describe('useCmdNavigation', () => {
   it.each([

@@ -5,8 +5,9 @@ export const initOrderFilterDeliveryAreaId = '-1';
 /** The tenant id meaning "no tenant filter". */
 export const initOrderFilterTenantId = '-1';
 
+/** A picked unit or project; the id is kept as the server sent it. */
 export interface OrderFilterChoice {
-  id: string;
+  id: number | string;
   name: string;
 }
 
@@ -19,8 +20,10 @@ export interface OrderFilterParams {
   checkedUnit?: OrderFilterChoice[];
   checkedProject?: OrderFilterChoice[];
   tagType: OrderFilterTagType;
-  deliveryAreaId: string;
-  tenantId: string;
+  /** An area's id as the server sent it, or "-1" for all. */
+  deliveryAreaId: number | string;
+  /** A channel's id as the server sent it, or "-1" for all. */
+  tenantId: number | string;
 }
 
 export const initOrderFilterParams: OrderFilterParams = {

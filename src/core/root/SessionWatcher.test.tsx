@@ -43,6 +43,12 @@ function watcher(status: NativeInitStatus) {
   );
 }
 
+/** The user-record requests made with a session token. */
+const findUserRequests = (token: string) =>
+  state().requestLog.requests.filter(
+    (request) => request.url.includes('/find/user') && request.headers.authorization === `Bearer ${token}`,
+  );
+
 const pushReady: NativeInitStatus = { pushInitSuccess: true, bdInit: false };
 
 /** A session the sandbox knows, as a sign-in leaves it. */
@@ -120,14 +126,16 @@ describe('SessionWatcher', () => {
     // A token the server refuses: the refresh brings nothing and the record stays empty.
     KeyValueStorage.setItem(KEYS_USER_TOKEN, 'unknown-token');
     await render(watcher(pushReady));
-    await waitFor(() =>
-      expect(state().requestLog.requests.some((request) => request.url.includes('/find/user'))).toBe(true),
-    );
+    await waitFor(() => expect(findUserRequests('unknown-token')).toHaveLength(1));
     expect(session.login).not.toHaveBeenCalled();
 
     // A new token while a record with an id is held: no waiting for the refresh.
-    KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ userName: 'demo', userId: 7 }));
-    await act(() => KeyValueStorage.setItem(KEYS_USER_TOKEN, 'another-unknown-token'));
+    await act(() => {
+      KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ userName: 'demo', userId: 7 }));
+      KeyValueStorage.setItem(KEYS_USER_TOKEN, 'another-unknown-token');
+    });
     expect(session.login).toHaveBeenCalledWith('7');
+    // The refresh for the new token still runs; the test ends once its answer is in.
+    await waitFor(() => expect(findUserRequests('another-unknown-token')).toHaveLength(1));
   });
 });

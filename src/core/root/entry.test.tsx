@@ -1,7 +1,8 @@
 import React from 'react';
 import { AppRegistry, LogBox, Text as PlatformText } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { storageGate } from './StorageGate';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { simulator } from '@simulator';
+import { RETRY_TITLE, STORAGE_FAILED_MESSAGE, storageGate } from './StorageGate';
 import { SILENCED_WARNINGS } from './devWarnings';
 import type * as ReactNativeModule from 'react-native';
 import { log } from '@qel-mobile/log';
@@ -48,21 +49,31 @@ describe('storageGate', () => {
 
   it('draws nothing until the store is open, then the app', async () => {
     let open: () => void = () => undefined;
-    const Gate = storageGate(App, new Promise<void>((resolve) => (open = resolve)));
+    const opening = new Promise<void>((resolve) => (open = resolve));
+    const Gate = storageGate(App, () => opening);
     await render(<Gate />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => open());
     expect(screen.getByText('应用')).toBeTruthy();
   });
 
-  it('stays empty when the store does not open, and reports it to the console only', async () => {
-    const Gate = storageGate(App, Promise.reject(new Error('keystore locked')));
+  it.each([
+    ['the keystore', new Error('keystore locked')],
+    ['the encrypted store', new Error('wrong encryption key')],
+  ])('shows an error view when %s does not open, hides the splash, and "重试" opens it again', async (_case, error) => {
+    const open = jest.fn<Promise<void>, []>().mockRejectedValueOnce(error).mockRejectedValueOnce(error);
+    const Gate = storageGate(App, open);
     await render(<Gate />);
-    await act(async () => undefined);
-    expect(screen.toJSON()).toBeNull();
-    expect(log.failure).toHaveBeenCalledWith(
-      'openKeyValueStorage',
-      expect.objectContaining({ message: 'keystore locked' }),
-    );
+    expect(await screen.findByText(STORAGE_FAILED_MESSAGE)).toBeTruthy();
+    expect(simulator.calls('RNBootSplash', 'hide')).toHaveLength(1);
+    expect(log.failure).toHaveBeenCalledWith('openKeyValueStorage', error);
+
+    // A retry that fails again keeps the view; the next one opens the app.
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TITLE }));
+    expect(await screen.findByText(STORAGE_FAILED_MESSAGE)).toBeTruthy();
+    open.mockResolvedValueOnce(undefined);
+    await fireEvent.press(screen.getByRole('button', { name: RETRY_TITLE }));
+    expect(await screen.findByText('应用')).toBeTruthy();
+    expect(open).toHaveBeenCalledTimes(3);
   });
 });

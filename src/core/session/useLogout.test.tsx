@@ -61,8 +61,10 @@ describe('logout', () => {
   it('keeps the tokens of a sign-in made while the logout was under way', async () => {
     const { stub } = await renderSettings();
     await fireEvent.press(screen.getByText('退出登录'));
-    KeyValueStorage.setItem(KEYS_USER_TOKEN, 'p-2');
-    KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'w-2');
+    await act(() => {
+      KeyValueStorage.setItem(KEYS_USER_TOKEN, 'p-2');
+      KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'w-2');
+    });
     await act(async () => stub.requests[0].respond(envelope(null)));
     await settle();
     expect(tokens()).toEqual(['p-2', 'w-2', 'z-1']);

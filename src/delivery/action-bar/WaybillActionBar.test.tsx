@@ -91,6 +91,8 @@ const LOG_FIELDS = {
 };
 
 beforeEach(async () => {
+  // The stack's cards open on animation frames: fake timers keep those inside act.
+  jest.useFakeTimers();
   backend = createStubHttpClient(answer);
   alerts = watchSystemAlerts();
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
@@ -102,7 +104,10 @@ beforeEach(async () => {
   KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, '');
   storeRadius(100);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('buttons by state', () => {
   const newPkg = pkg();

@@ -36,10 +36,15 @@ async function renderActions(waybill: Waybill) {
 const summary = () => actions.latest().map(({ key, primary, disabled }) => ({ key, primary, disabled }));
 
 beforeEach(() => {
+  // The stack's cards open on animation frames: fake timers keep those inside act.
+  jest.useFakeTimers();
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...emptyUserInfo, ...DEMO_USER }));
   jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('useWaybillActions', () => {
   const newProcess = [{ id: 1, grayFlag: 1, pickup: 1 }];

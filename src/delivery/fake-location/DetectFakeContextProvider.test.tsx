@@ -72,6 +72,8 @@ const posted = (url: string) => backend.requests.filter((request) => request.url
 const detectorCalls = () => simulator.calls('FakeLocationDetector', 'checkIsFakeLocation');
 
 beforeEach(() => {
+  // The stack's cards open on animation frames: fake timers keep those inside act.
+  jest.useFakeTimers();
   outcomes = [];
   backend = createStubHttpClient(() => envelope(null));
   setPlatform('android');

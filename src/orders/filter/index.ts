@@ -1,0 +1,16 @@
+export { OrderFilterModal } from './OrderFilterModal';
+export type { OrderFilterModalProps } from './OrderFilterModal';
+export { FilterSectionTitle } from './FilterSectionTitle';
+export type { FilterSectionTitleProps } from './FilterSectionTitle';
+export { DateRangePicker } from './DateRangePicker';
+export type { DateRangePickerProps } from './DateRangePicker';
+export { MultiPickSection } from './MultiPickSection';
+export type { MultiPickSectionProps } from './MultiPickSection';
+export { CheckableNameRow } from './CheckableNameRow';
+export type { CheckableNameRowProps } from './CheckableNameRow';
+export { DeliveryAreaPicker } from './DeliveryAreaPicker';
+export type { OptionPickerProps } from './DeliveryAreaPicker';
+export { TenantPicker } from './TenantPicker';
+export { BUYER_UNITS_PATH, BUYER_PROJECTS_PATH, DELIVERY_AREAS_PATH, DELIVERY_AREAS_BODY, TENANTS_PATH } from './api';
+export type { BuyerUnit, BuyerProject, DeliveryArea, TenantBaseInfo, PickRecord } from './api';
+export { OrderFilterClick } from './events';

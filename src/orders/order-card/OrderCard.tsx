@@ -97,11 +97,7 @@ export function OrderCard({
       {showContact || isPackage ? (
         <View style={styles.actionRow}>
           {showContact ? <CustomOutlineSmallButton title="联系收货人" onPress={contact} /> : null}
-          {isPackage ? (
-            <View style={styles.action}>
-              <PackageReceiptButton item={item as PackageDetail} />
-            </View>
-          ) : null}
+          {isPackage ? <PackageReceiptButton item={item as PackageDetail} /> : null}
         </View>
       ) : null}
       {qrShown ? <IndustryQrCodeModal ref={qrCodeRef} /> : null}
@@ -130,6 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5F6F7',
   },
   code: { flexShrink: 1, fontSize: 12, color: Colors.Grey },
-  actionRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
-  action: { marginLeft: 8 },
+  actionRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 8, marginTop: 10 },
 });

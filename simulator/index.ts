@@ -28,4 +28,5 @@ export * from './modules/FileViewer';
 export * from './modules/QRDetector';
 export * from './modules/Camera';
 export { QR_FIXTURES, type QrFixture } from './modules/qr/qrFixtures';
+export { pickupCodes, type PickupCode } from './modules/camera/pickupCodes';
 export { qrFixtureUri } from './modules/qr/qrFixtureFiles';

@@ -3,4 +3,6 @@ export * from './hooks';
 export * from './records';
 export * from './order-list';
 export * from './filter';
-export type { OrdersStackParamList } from './routes';
+export * from './order-card';
+export * from './receipt-button';
+export type { OrdersStackParamList, PackageReceiptParams } from './routes';

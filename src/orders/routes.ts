@@ -1,11 +1,17 @@
 import type { PendingRouteParams } from '../core';
+import type { PackageDetail } from './records';
+
+/** The package a receipt screen receives. */
+export interface PackageReceiptParams {
+  packageDetail: PackageDetail;
+}
 
 /** Orders and package receipt: the routes and their parameters. */
 export type OrdersStackParamList = {
   OrderListScreen: PendingRouteParams;
   PackageListScreen: PendingRouteParams;
   OrderDetailScreen: PendingRouteParams;
-  PackageReceiptReturnScreen: PendingRouteParams;
-  PackageReceiptSaleScreen: PendingRouteParams;
+  PackageReceiptReturnScreen: PackageReceiptParams;
+  PackageReceiptSaleScreen: PackageReceiptParams;
   ESignScreen: PendingRouteParams;
 };

@@ -18,3 +18,5 @@ export * from './waybill-list';
 export * from './navigation';
 export * from './address-search';
 export * from './industry-qrcode';
+export * from './confirm';
+export * from './submission';

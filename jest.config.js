@@ -19,6 +19,8 @@ const transpiled = [
   'path-to-regexp',
   'lodash-es',
   'immer',
+  'fast-png',
+  'iobuffer',
 ];
 
 const app = {

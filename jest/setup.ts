@@ -16,6 +16,10 @@ jest.mock('react-native-restart', () => require('./mocks/react-native-restart'))
 jest.mock('@react-native-cookies/cookies', () => require('./mocks/@react-native-cookies/cookies'));
 jest.mock('@sentry/react-native', () => require('./mocks/@sentry/react-native'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
+jest.mock('react-native-vision-camera-barcode-scanner', () =>
+  require('./mocks/react-native-vision-camera-barcode-scanner'),
+);
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/@react-native-camera-roll/camera-roll'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/@react-native-community/datetimepicker'));
 // The permission helpers' platform table, chosen per call by Platform.OS, so that a test may

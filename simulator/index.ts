@@ -25,3 +25,7 @@ export * from './modules/fileSystem';
 export * from './modules/ReactNativeBlobUtil';
 export * from './modules/RNCCameraRoll';
 export * from './modules/FileViewer';
+export * from './modules/QRDetector';
+export * from './modules/Camera';
+export { QR_FIXTURES, type QrFixture } from './modules/qr/qrFixtures';
+export { qrFixtureUri } from './modules/qr/qrFixtureFiles';

@@ -9,6 +9,9 @@ import * as fakeLocation from '../simulator/modules/FakeLocationDetector';
 import * as push from '../simulator/modules/Nuvoq';
 import * as permissions from '../simulator/modules/Permissions';
 import * as privacy from '../simulator/modules/PrivacyModal';
+import * as camera from '../simulator/modules/Camera';
+import { pickupCodes } from '../simulator/modules/camera/pickupCodes';
+import { saveQrPictureToAlbum } from '../simulator/modules/QRDetector';
 
 export const previewScripting = {
   simulator,
@@ -20,6 +23,8 @@ export const previewScripting = {
   push,
   permissions,
   privacy,
+  // The simulated camera: hold a text in front of the scanner, or a seeded package's pickup code.
+  camera: { ...camera, pickupCodes, saveQrPictureToAlbum },
 };
 
 export type PreviewScripting = typeof previewScripting;

@@ -22,3 +22,4 @@ import './galleryZephraMenus';
 import './galleryImagePicker';
 import './navigation';
 import './galleryOrderFilter';
+import './galleryCamera';

@@ -29,3 +29,24 @@ export type {
   ImagePickerModalTestIDs,
   PickedAsset,
 } from './picker';
+
+// The camera: one photo or video in a full-screen modal.
+export { CameraModal, CameraHeader, CameraBottom, ImagePickerConfirmModal, COMPRESS_FAILED } from './camera';
+export type {
+  CameraModalProps,
+  CameraModalTestIDs,
+  CameraHeaderProps,
+  CameraHeaderTestIDs,
+  CameraBottomProps,
+  CameraBottomTestIDs,
+  ImagePickerConfirmModalProps,
+  ImagePickerConfirmModalTestIDs,
+  CameraResult,
+  CameraPhotoOptions,
+  CameraVideoOptions,
+  FlashMode,
+} from './camera';
+
+// The image list: shows its items and, in add mode, adds files uploaded at once.
+export { ImageListPicker } from './list';
+export type { ImageListPickerProps } from './list';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { defineNativeModule, simulator } from '../registry';
 import { CACHE_DIR, fileName, plainPath, readPhoneFile, writePhoneFile } from './album/phoneFiles';
-import { decodeJpeg, joinJpegs, shrinkJpeg } from './album/pictures';
+import { decodePicture, joinJpegs, shrinkJpeg } from './album/pictures';
 
 /**
  * The image-utility module of the app's native side: photo compression with one success or
@@ -113,7 +113,7 @@ defineNativeModule<ImageUtilityModule>('ImageUtility', {
       void work.finally(() => world.running.delete(work));
     },
     getImageSize: async (path) => {
-      const { width, height } = decodeJpeg(await readPhoneFile(path));
+      const { width, height } = decodePicture(await readPhoneFile(path));
       return { width, height };
     },
     composeImg: async (first, second) => {

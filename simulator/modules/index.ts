@@ -19,4 +19,6 @@ import './ImageUtility';
 import './ReactNativeBlobUtil';
 import './RNCCameraRoll';
 import './FileViewer';
+import './QRDetector';
+import './camera/cameraWorld';
 export {};

@@ -17,3 +17,6 @@ export * from './trip-tab';
 export * from './waybill-list';
 export * from './navigation';
 export * from './address-search';
+export * from './industry-qrcode';
+export * from './confirm';
+export * from './submission';

@@ -17,6 +17,7 @@ import { MediaSection } from './MediaSection';
 import { ZephraMenusSection } from './ZephraMenusSection';
 import { ImagePickerSection } from './ImagePickerSection';
 import { OrderFilterSection } from './OrderFilterSection';
+import { CameraSection } from './CameraSection';
 
 export interface GallerySection {
   title: string;
@@ -43,4 +44,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ZephraMenus', Section: ZephraMenusSection },
   { title: 'ImagePicker', Section: ImagePickerSection },
   { title: 'OrderFilter', Section: OrderFilterSection },
+  { title: 'Camera', Section: CameraSection },
 ];

@@ -8,7 +8,8 @@ export const CACHE_DIR = `${simulatedDirs.CacheDir}/`;
 
 /** The plain path of a "file://" URI (or of a path). */
 export function plainPath(pathOrUri: string): string {
-  return pathOrUri.replace(/^file:\/\//, '');
+  // As on the phone's file system, "//data/..." (a URI less its "file:/") is "/data/...".
+  return pathOrUri.replace(/^file:\/\//, '').replace(/^\/{2,}/, '/');
 }
 
 export function albumPath(file: string): string {

@@ -1,4 +1,5 @@
 import { decode } from 'jpeg-js';
+import { decodePng, isPng } from './decodePng';
 import { encodeJpeg } from './jpegEncode';
 
 /** A decoded picture: RGBA pixels, row by row. */
@@ -11,6 +12,11 @@ export interface Picture {
 export function decodeJpeg(bytes: Uint8Array): Picture {
   const { width, height, data } = decode(bytes, { useTArray: true, formatAsRGBA: true });
   return { width, height, data };
+}
+
+/** A JPEG or PNG file's pixels (photos saved from a screen, such as QR codes, are PNG). */
+export function decodePicture(bytes: Uint8Array): Picture {
+  return isPng(bytes) ? decodePng(bytes) : decodeJpeg(bytes);
 }
 
 /** The largest size within the box (turned to the picture's orientation), never enlarged. */
@@ -69,7 +75,7 @@ export interface Shrunk {
  * maxKB. A file already within both limits is kept as it is (`bytes` is the same array).
  */
 export async function shrinkJpeg(bytes: Uint8Array, maxKB: number, maxWidth: number, maxHeight: number) {
-  const picture = decodeJpeg(bytes);
+  const picture = decodePicture(bytes);
   const size = fitWithin(picture.width, picture.height, maxWidth, maxHeight);
   const resized = size.width !== picture.width || size.height !== picture.height;
   if (!resized && bytes.length / 1024 <= maxKB) {

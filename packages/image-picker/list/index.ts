@@ -1,0 +1,1 @@
+export { ImageListPicker, type ImageListPickerProps } from './ImageListPicker';

@@ -20,3 +20,4 @@ export * from './address-search';
 export * from './industry-qrcode';
 export * from './confirm';
 export * from './submission';
+export * from './exception';

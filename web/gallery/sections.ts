@@ -18,6 +18,7 @@ import { ZephraMenusSection } from './ZephraMenusSection';
 import { ImagePickerSection } from './ImagePickerSection';
 import { OrderFilterSection } from './OrderFilterSection';
 import { CameraSection } from './CameraSection';
+import { ExceptionDisplaySection } from './ExceptionDisplaySection';
 
 export interface GallerySection {
   title: string;
@@ -45,4 +46,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'ImagePicker', Section: ImagePickerSection },
   { title: 'OrderFilter', Section: OrderFilterSection },
   { title: 'Camera', Section: CameraSection },
+  { title: 'ExceptionDisplay', Section: ExceptionDisplaySection },
 ];

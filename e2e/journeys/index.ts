@@ -24,3 +24,4 @@ import './navigation';
 import './galleryOrderFilter';
 import './galleryCamera';
 import './galleryOrderCard';
+import './exceptionReport';

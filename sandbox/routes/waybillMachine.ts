@@ -1,6 +1,7 @@
 import type { DeliveryPackage, DeliveryPoint, Waybill } from '../records';
 import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
 import { seedListWaybills } from './waybillListSeed';
+import { seedAppeals, type AppealAttachment, type AppealRecord } from './appealSeed';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
@@ -22,10 +23,12 @@ export interface WaybillState {
   waybills: Waybill[];
   /** The latest bodies (the last 200) of "userlog/save", as they arrived. */
   userLogs: unknown[];
+  /** The exception reports filed, the seeded one first. */
+  appeals: AppealRecord[];
 }
 
 export function createWaybillState(): WaybillState {
-  return { waybills: [...seedWaybills(), ...seedListWaybills()], userLogs: [] };
+  return { waybills: [...seedWaybills(), ...seedListWaybills()], userLogs: [], appeals: seedAppeals() };
 }
 
 export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };
@@ -186,4 +189,78 @@ export function finish(state: WaybillState, id: unknown, device: string | undefi
   waybill.completeDate = new Date().toISOString();
   addLog(waybill, exceptional ? 40 : 50, exceptional ? '异常结束' : '配送完成');
   return { ok: true, waybill };
+}
+
+// Exception reports: a trip under way ends some or all of its remaining packages early.
+
+const PACKAGE_EXCEPTION_FINISHED = 32;
+const NO_PACKAGE_MESSAGE = '没有可结束的订单';
+const BAD_APPEAL_MESSAGE = '请填写故障类型和详情描述';
+
+export interface AppealBody {
+  deliveryWaybillId?: unknown;
+  deliveryPackageIds?: unknown;
+  type?: unknown;
+  comment?: unknown;
+  attachmentList?: unknown;
+  point?: DeliveryPoint;
+}
+
+export type AppealTransition =
+  | { ok: true; waybill: Waybill; ended: DeliveryPackage[]; appeal: AppealRecord }
+  | { ok: false; message: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function attachmentsOf(value: unknown): AppealAttachment[] {
+  return Array.isArray(value)
+    ? value.map((item: { url?: unknown; name?: unknown } | null) => ({ url: text(item?.url), name: text(item?.name) }))
+    : [];
+}
+
+/**
+ * Files an exception report for a trip under way of this device: ends the listed packages, or every
+ * remaining one when the body lists none, records the exception point, and finishes the trip as
+ * exception-finished when nothing is left on the way.
+ */
+export function appeal(state: WaybillState, body: AppealBody, device: string | undefined): AppealTransition {
+  const found = tripOfDevice(findById(state, body.deliveryWaybillId), isUnderWay, device);
+  if (!found.ok) {
+    return found;
+  }
+  const { waybill } = found;
+  const comment = text(body.comment);
+  if (text(body.type) === '' || comment === '' || comment.length > 500) {
+    return { ok: false, message: BAD_APPEAL_MESSAGE };
+  }
+  const remaining = undeliveredPackagesOf(waybill);
+  const listed = Array.isArray(body.deliveryPackageIds) ? body.deliveryPackageIds.map(Number) : undefined;
+  const ended = listed ? remaining.filter((item) => listed.includes(item.id)) : remaining;
+  if (ended.length === 0 || (listed && ended.length !== listed.length)) {
+    return { ok: false, message: NO_PACKAGE_MESSAGE };
+  }
+  for (const item of ended) {
+    item.status = PACKAGE_EXCEPTION_FINISHED;
+    item.statusStr = WAYBILL_STATUS_TEXT[PACKAGE_EXCEPTION_FINISHED];
+  }
+  const point = body.point ?? {};
+  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
+  waybill.points.push({ ...point, type: 4, time });
+  const record: AppealRecord = {
+    id: Math.max(0, ...state.appeals.map((item) => item.id)) + 1,
+    deliveryWaybillId: waybill.id,
+    deliveryPackageIds: ended.map((item) => item.id),
+    type: Number(body.type),
+    desc: comment,
+    comment,
+    attachmentList: attachmentsOf(body.attachmentList),
+    point: body.point,
+  };
+  state.appeals.push(record);
+  const left = undeliveredPackagesOf(waybill).length;
+  waybill.undeliveryPackageCount = left;
+  if (left === 0) {
+    finish(state, waybill.id, device, true);
+  }
+  return { ok: true, waybill, ended, appeal: record };
 }

@@ -10,7 +10,14 @@ import {
   SettingScreen,
   SystemSettingsScreen,
 } from '../privacy';
-import { AddressSearchScreen, DeliveryChooseRouteScreen, NavigationScreen, ShowLocationScreen } from '../delivery';
+import {
+  AddressSearchScreen,
+  DeliveryChooseRouteScreen,
+  DeliveryExceptionDisplayScreen,
+  DeliveryExceptionReportScreen,
+  NavigationScreen,
+  ShowLocationScreen,
+} from '../delivery';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
 
@@ -51,8 +58,8 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliveryChooseRouteScreen: { component: DeliveryChooseRouteScreen, options: titled('选择路线') },
   DeliveryPackageWatchScreen: notBuilt(titled('待配送订单')),
   DeliveryNavigationExitScreen: notBuilt(titled('请选择')),
-  DeliveryExceptionReportScreen: notBuilt(titled('异常结束')),
-  DeliveryExceptionDisplayScreen: notBuilt(titled('异常结束')),
+  DeliveryExceptionReportScreen: { component: DeliveryExceptionReportScreen, options: titled('异常结束') },
+  DeliveryExceptionDisplayScreen: { component: DeliveryExceptionDisplayScreen, options: titled('异常结束') },
   DeliveryConfirmScreen: notBuilt(titled('确认送达')),
   PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
   ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },

@@ -18,3 +18,6 @@ export * from './waybill-list';
 export * from './navigation';
 export * from './address-search';
 export * from './industry-qrcode';
+export * from './confirm';
+export * from './submission';
+export * from './exception';

@@ -23,8 +23,9 @@ export type DeliveryStackParamList = {
   DeliveryChooseRouteScreen: undefined;
   DeliveryPackageWatchScreen: PendingRouteParams;
   DeliveryNavigationExitScreen: PendingRouteParams;
-  DeliveryExceptionReportScreen: PendingRouteParams;
-  DeliveryExceptionDisplayScreen: PendingRouteParams;
+  DeliveryExceptionReportScreen: undefined;
+  /** The appeal's id. */
+  DeliveryExceptionDisplayScreen: { id: number | string };
   DeliveryConfirmScreen: PendingRouteParams;
   WayBillListTabScreen: undefined;
   DeliveryMapScreen: PendingRouteParams;

@@ -19,6 +19,7 @@ import { ImagePickerSection } from './ImagePickerSection';
 import { OrderFilterSection } from './OrderFilterSection';
 import { CameraSection } from './CameraSection';
 import { OrderCardSection } from './OrderCardSection';
+import { ExceptionDisplaySection } from './ExceptionDisplaySection';
 
 export interface GallerySection {
   title: string;
@@ -47,4 +48,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'OrderFilter', Section: OrderFilterSection },
   { title: 'Camera', Section: CameraSection },
   { title: 'OrderCard', Section: OrderCardSection },
+  { title: 'ExceptionDisplay', Section: ExceptionDisplaySection },
 ];

@@ -21,6 +21,5 @@ export { OTHER_DEVICE_TEXT, WaybillClick, sendWaybillClick } from './events';
 export type { WaybillClickName } from './events';
 export { useTrackEntity } from './useTrackEntity';
 export type { TrackEntity } from './useTrackEntity';
-export { alertConfirm } from './alertConfirm';
 export { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
 export { parseStoredWaybill, parseStoredWaybills, readStoredWaybillOnWay } from './storedWaybill';

@@ -1,0 +1,18 @@
+export { DeliveryExceptionReportScreen } from './DeliveryExceptionReportScreen';
+export { DeliveryExceptionDisplayScreen } from './DeliveryExceptionDisplayScreen';
+export { useAppealTypes, appealQueryError } from './useAppealTypes';
+export type { AppealTypes } from './useAppealTypes';
+export { useAppealDetail, appealImages } from './useAppealDetail';
+export type { AppealDetailView } from './useAppealDetail';
+export { useAppealSubmit, NO_CURRENT_STOP_TEXT } from './useAppealSubmit';
+export type { AppealForm, AppealSubmit } from './useAppealSubmit';
+export { TagSelector } from './TagSelector';
+export type { TagSelectorItem, TagSelectorProps } from './TagSelector';
+export { TipBar } from './TipBar';
+export type { TipBarProps } from './TipBar';
+export { CountedTextInput } from './CountedTextInput';
+export type { CountedTextInputProps } from './CountedTextInput';
+export { PaddedCard } from './PaddedCard';
+export type { PaddedCardProps } from './PaddedCard';
+export { APPEAL_TYPES_PATH, APPEAL_PATH, APPEAL_DETAIL_PATH } from './api';
+export type { AppealType, AppealDetail, AppealRequest } from './api';

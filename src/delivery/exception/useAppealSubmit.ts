@@ -1,0 +1,118 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
+import { log, messageOf } from '@qel-mobile/log';
+import type { Voucher } from '@qel-mobile/upload';
+import { AppUtils, CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { useDeliveryPackagePoints } from '../package-points';
+import { alertConfirm } from '../submission';
+import { useTrackEntity } from '../waybill';
+import { APPEAL_PATH, type AppealRequest } from './api';
+
+/** What the report screen hands over. */
+export interface AppealForm {
+  attachmentList: Voucher[];
+  /** The chosen fault type's id; empty when none is chosen. */
+  type?: string;
+  comment?: string;
+  /** The chosen scope's id: the stop's package ids joined by ",", or empty for every remaining one. */
+  deliveryPackageIds?: string;
+  /** The current stop's trip; empty when no stop is current. */
+  deliveryWaybillId?: number | string;
+}
+
+export interface AppealSubmit {
+  /** Resolves whether the trip has nothing left; rejects without a message after showing the failure. */
+  submit: (form: AppealForm) => Promise<{ allPointComplete: boolean }>;
+  loading: boolean;
+}
+
+export const NO_CURRENT_STOP_TEXT = '当前没有进行中的配送地址';
+
+/** The first check the form fails, as the text the driver reads. */
+export function appealFormProblem(form: AppealForm): string | undefined {
+  // Without a stop the report would name no trip and no packages.
+  if (form.deliveryWaybillId === undefined || form.deliveryWaybillId === '') {
+    return NO_CURRENT_STOP_TEXT;
+  }
+  if (form.deliveryPackageIds === undefined) {
+    return '请选择要结束的订单';
+  }
+  if (!form.type) {
+    return '选择故障类型';
+  }
+  if (typeof form.comment !== 'string' || form.comment === '') {
+    return '填写详情描述';
+  }
+  if (form.attachmentList.length === 0) {
+    return '请上传现场图片';
+  }
+  return undefined;
+}
+
+/** Files an exception report with an exception track point, then re-reads the trip's stops. */
+export function useAppealSubmit(): AppealSubmit {
+  const [loading, setLoading] = useState(false);
+  const { serviceId, entityName } = useTrackEntity();
+  const { navigationDistance, refreshUnDeliveryPackageJoinPointList } = useDeliveryPackagePoints();
+  const request = useHttpClient<unknown>({ method: 'post', url: APPEAL_PATH });
+
+  const submit = useCallback(
+    async (form: AppealForm): Promise<{ allPointComplete: boolean }> => {
+      setLoading(true);
+      try {
+        const problem = appealFormProblem(form);
+        if (problem) {
+          throw new Error(problem);
+        }
+        const fix = await AppUtils.getLocation();
+        const metres = await navigationDistance();
+        const { deliveryPackageIds, ...rest } = form;
+        const body: AppealRequest = {
+          ...rest,
+          deliveryWaybillId: form.deliveryWaybillId ?? '',
+          type: form.type ?? '',
+          comment: form.comment ?? '',
+          ...(deliveryPackageIds ? { deliveryPackageIds: deliveryPackageIds.split(',') } : {}),
+          trackEntityName: entityName,
+          trackServiceId: serviceId,
+          coordinateType: CoordinateType.AMAP,
+          point: {
+            latitude: fix.latitude,
+            longitude: fix.longitude,
+            name: fix.POIName,
+            address: fix.address,
+            distance: metres / 1000,
+            type: DeliveryPointStatus.exception,
+            trackEntityName: entityName,
+            trackServiceId: serviceId,
+            time: fix.time,
+          },
+        };
+        const answer: ResponseEnvelope<unknown> | undefined = (await request({ data: body })).data;
+        if (answer?.success !== true) {
+          throw new Error(answer?.message || Strings.netError);
+        }
+      } catch (error) {
+        log.failure('异常上报', error);
+        const message = messageOf(error);
+        if (message) {
+          await alertConfirm(message);
+        }
+        setLoading(false);
+        throw undefined;
+      }
+      // The report is filed: a failed re-read only leaves the stops as they were.
+      let left = 1;
+      try {
+        left = await refreshUnDeliveryPackageJoinPointList();
+      } catch (error) {
+        log.failure('refreshUnDeliveryPackageJoinPointList', error);
+      }
+      setLoading(false);
+      return { allPointComplete: left <= 0 };
+    },
+    [entityName, serviceId, navigationDistance, refreshUnDeliveryPackageJoinPointList, request],
+  );
+
+  return useMemo(() => ({ submit, loading }), [submit, loading]);
+}

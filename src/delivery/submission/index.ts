@@ -1,0 +1,1 @@
+export { alertConfirm } from './alertConfirm';

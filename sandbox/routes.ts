@@ -19,6 +19,7 @@ import { developmentRoutes } from './routes/development';
 import { emptyViewPictureRoutes } from './routes/emptyViewPictures';
 import { objectStorageRoutes } from './routes/objectStorage';
 import { orderRoutes } from './routes/orders';
+import { industryCodeRoutes } from './routes/industryCodes';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -43,4 +44,5 @@ export const routes: RouteRegistrar[] = [
   emptyViewPictureRoutes,
   objectStorageRoutes,
   orderRoutes,
+  industryCodeRoutes,
 ];

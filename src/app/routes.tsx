@@ -10,7 +10,13 @@ import {
   SettingScreen,
   SystemSettingsScreen,
 } from '../privacy';
-import { AddressSearchScreen, DeliveryChooseRouteScreen, NavigationScreen, ShowLocationScreen } from '../delivery';
+import {
+  AddressSearchScreen,
+  DeliveryChooseRouteScreen,
+  DeliveryConfirmScreen,
+  NavigationScreen,
+  ShowLocationScreen,
+} from '../delivery';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
 
@@ -53,7 +59,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliveryNavigationExitScreen: notBuilt(titled('请选择')),
   DeliveryExceptionReportScreen: notBuilt(titled('异常结束')),
   DeliveryExceptionDisplayScreen: notBuilt(titled('异常结束')),
-  DeliveryConfirmScreen: notBuilt(titled('确认送达')),
+  DeliveryConfirmScreen: { component: DeliveryConfirmScreen, options: titled('确认送达') },
   PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
   ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },
   WayBillListTabScreen: { component: WayBillListTabScreen, options: noHeader },

@@ -23,3 +23,4 @@ import './galleryImagePicker';
 import './navigation';
 import './galleryOrderFilter';
 import './galleryCamera';
+import './confirmDelivery';

@@ -21,4 +21,3 @@ function resolveRequest(context, moduleName, platform) {
 
 // Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else.
 module.exports = mergeConfig(getDefaultConfig(__dirname), { resolver: { resolveRequest } });
-module.exports.releaseStandIns = releaseStandIns;

@@ -42,3 +42,18 @@ require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js
   void require('react-native').InteractionManager;
   warn.mockRestore();
 }
+
+// The development warnings the app itself silences stay silent in tests too.
+{
+  const { SILENCED_WARNINGS } = require('../src/core/root/devWarnings') as { SILENCED_WARNINGS: string[] };
+  // eslint-disable-next-line no-console -- the filter itself
+  const warn = console.warn.bind(console);
+  // eslint-disable-next-line no-console -- the filter itself
+  console.warn = (...args: unknown[]) => {
+    const first = args[0];
+    if (typeof first === 'string' && SILENCED_WARNINGS.some((prefix) => first.startsWith(prefix))) {
+      return;
+    }
+    warn(...args);
+  };
+}

@@ -1,10 +1,10 @@
 // Proves that a release bundle holds the production settings only: none of the qa or staging
-// records' own values (keys, secrets, tokens, hosts) may appear in it, while the production
+// records' (and the chat's test record's) own values (keys, secrets, tokens, hosts) may appear in it, while the production
 // record's secrets must (else the search proves nothing). Run by `npm run bundle:android` on
 // the bundle it built; `npx tsx scripts/checkReleaseBundle.ts <bundle>...` checks any bundle.
 import fs from 'node:fs';
-import { environmentSettings } from '../packages/settings/settings';
-import { testEnvironmentSettings } from '../packages/settings/testEnvironments';
+import { customerServiceSettings, environmentSettings } from '../packages/settings/settings';
+import { testCustomerServiceRecord, testEnvironmentSettings } from '../packages/settings/testEnvironments';
 
 /** Every text and number of a record, as text. */
 function leaves(value: unknown): string[] {
@@ -19,8 +19,8 @@ function leaves(value: unknown): string[] {
 
 // Values shared with production (map keys, the push channels...) belong in the bundle; short
 // values (tags, "pvx") would match by chance.
-const productionValues = new Set(leaves(environmentSettings.production));
-const forbidden = [...new Set(leaves(testEnvironmentSettings))].filter(
+const productionValues = new Set(leaves([environmentSettings.production, customerServiceSettings.production]));
+const forbidden = [...new Set(leaves([testEnvironmentSettings, testCustomerServiceRecord]))].filter(
   (value) => !productionValues.has(value) && value.length >= 8,
 );
 const required = [environmentSettings.production.ostel.secretKey, environmentSettings.production.ostel.token];

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import type { EnvironmentConfig, SettingsName } from './EnvironmentConfig';
+import type { CustomerServiceRecord } from './settings';
 
 // Metro's own defaults do not load under the app's Jest transform; only the resolver is read.
 jest.mock('@react-native/metro-config', () => ({
@@ -40,13 +41,18 @@ describe('the bundler keeps the test environments out of a release bundle', () =
     ['release', 'testEnvironments.release', ['production']],
   ])('in a %s build every name has a record, its own or production', (_build, stand, own) => {
     let settings: Record<SettingsName, EnvironmentConfig> | undefined;
+    let chat: { production: CustomerServiceRecord; test: CustomerServiceRecord } | undefined;
     jest.isolateModules(() => {
       jest.doMock('./testEnvironments', () => jest.requireActual(`./${stand}`));
-      settings = (require('./settings') as { environmentSettings: Record<SettingsName, EnvironmentConfig> })
-        .environmentSettings;
+      ({ environmentSettings: settings, customerServiceSettings: chat } = require('./settings') as {
+        environmentSettings: Record<SettingsName, EnvironmentConfig>;
+        customerServiceSettings: { production: CustomerServiceRecord; test: CustomerServiceRecord };
+      });
     });
     const { qa, staging, production } = settings!;
     expect([qa !== production, staging !== production]).toEqual([own.includes('qa'), own.includes('staging')]);
+    // The chat's test record travels with the test environments.
+    expect(chat!.test !== chat!.production).toBe(own.includes('qa'));
     expect(production.ostel.secretKey).toMatch(/^[a-z0-9]{40}$/);
     jest.dontMock('./testEnvironments');
   });

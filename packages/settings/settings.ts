@@ -1,6 +1,6 @@
 import type { BuildSettings, EnvironmentConfig, SettingsName } from './EnvironmentConfig';
 import { everyEnvironment, releasePush, shared, TRACKER_PATH, tracker } from './commonSettings';
-import { testEnvironmentSettings } from './testEnvironments';
+import { testCustomerServiceRecord, testEnvironmentSettings } from './testEnvironments';
 
 // The values supplied with the build. Every host, key, secret, token, DSN, webhook and apikey of
 // the app lives here and nowhere else. Plain data only: the sandbox reads it too.
@@ -57,22 +57,19 @@ export interface CustomerServiceRecord {
   chatIds: Record<string, string>;
 }
 
+const productionCustomerService: CustomerServiceRecord = {
+  customerServiceUrl: 'https://kefu.corvel.example/commonInte',
+  accountId: 'N482910376154',
+  flag: '3071',
+  authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
+  chatIds: { tranzo_app: '9b2e4c71-0d5f-4a63-8e19-7c3a5b6d2f80' },
+};
+
 /** The customer-service chat: production, and one record for every test environment. */
 export const customerServiceSettings: { production: CustomerServiceRecord; test: CustomerServiceRecord } = {
-  production: {
-    customerServiceUrl: 'https://kefu.corvel.example/commonInte',
-    accountId: 'N482910376154',
-    flag: '3071',
-    authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
-    chatIds: { tranzo_app: '9b2e4c71-0d5f-4a63-8e19-7c3a5b6d2f80' },
-  },
-  test: {
-    customerServiceUrl: 'http://kefu.qa.corvel.example/commonInte',
-    accountId: 'N105738264913',
-    flag: '3071',
-    authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
-    chatIds: { tranzo_app: 'e47a0c93-5b2d-4f18-a6c4-31d9f7e8b052' },
-  },
+  production: productionCustomerService,
+  // A release bundle holds no test record: the production one stands in.
+  test: testCustomerServiceRecord ?? productionCustomerService,
 };
 
 /** What the About screen shows of the operating company and its website registration. */

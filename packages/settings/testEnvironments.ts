@@ -1,4 +1,5 @@
 import type { EnvironmentConfig } from './EnvironmentConfig';
+import type { CustomerServiceRecord } from './settings';
 import { TRACKER_PATH, everyEnvironment, releasePush, shared, tracker } from './commonSettings';
 
 // The qa and staging records, with their keys and secrets. A release bundle never holds this
@@ -46,4 +47,13 @@ export const testEnvironmentSettings: TestEnvironmentSettings = {
     },
     platformWebHosts: ['m.stg.corvel.example', 'mall.stg.corvel.example'],
   },
+};
+
+/** The customer-service chat's record for every test environment. */
+export const testCustomerServiceRecord: CustomerServiceRecord | undefined = {
+  customerServiceUrl: 'http://kefu.qa.corvel.example/commonInte',
+  accountId: 'N105738264913',
+  flag: '3071',
+  authInterToken: '6f1c2b9e-4d3a-4e8b-9a71-2c5d8e0f1b34',
+  chatIds: { tranzo_app: 'e47a0c93-5b2d-4f18-a6c4-31d9f7e8b052' },
 };

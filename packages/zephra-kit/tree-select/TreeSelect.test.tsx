@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { hostsOfType, styleOf } from '@test/hostTree';
 import { TreeSelect, type TreeSelectProps } from './TreeSelect';
 import { GOODS } from './treeSelectFixture';
@@ -27,6 +27,15 @@ async function draw(props: TreeSelectProps = {}) {
   const view = await render(<TreeSelect data={GOODS} onConfirm={onConfirm} {...props} />);
   return { ...view, onConfirm };
 }
+
+// The lists render their rows in timed batches: on the fake clock those run only inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
 
 describe('TreeSelect', () => {
   it('draws nothing, footer included, for empty data', async () => {

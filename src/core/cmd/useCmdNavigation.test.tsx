@@ -120,8 +120,9 @@ describe('useCmdNavigation', () => {
   ])('opens neither a page nor the browser for %s', async (_case, data) => {
     await renderStack();
     await run(stringify('', 'OPEN_URL', data));
-    // The stack's own frames run inside act.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
     expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
     expect(openURL).not.toHaveBeenCalled();
   });

@@ -140,6 +140,7 @@ async function openScreen({ stops, current = stops[0], routeScreen = 'stub', che
     });
   });
   await settleNavigator();
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 }
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -150,6 +151,8 @@ const confirmButton = () => screen.getByTestId('confirm-delivery-button');
 const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
   await fireEvent.press(node);
   await settleNavigator();
+  // The list's batched cell updates (50 ms apart) run inside act too.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 };
 const deliveryBodies = () =>
   backend.requests

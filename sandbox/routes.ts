@@ -20,6 +20,7 @@ import { emptyViewPictureRoutes } from './routes/emptyViewPictures';
 import { objectStorageRoutes } from './routes/objectStorage';
 import { orderRoutes } from './routes/orders';
 import { appealRoutes } from './routes/appeal';
+import { industryCodeRoutes } from './routes/industryCodes';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -45,4 +46,5 @@ export const routes: RouteRegistrar[] = [
   objectStorageRoutes,
   orderRoutes,
   appealRoutes,
+  industryCodeRoutes,
 ];

@@ -25,3 +25,4 @@ import './galleryOrderFilter';
 import './galleryCamera';
 import './galleryOrderCard';
 import './exceptionReport';
+import './confirmDelivery';

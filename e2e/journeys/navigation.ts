@@ -85,7 +85,7 @@ journey(
     await shot(page, 'navigation-arrival-prompt');
 
     await page.getByText('确认送达', { exact: true }).last().click();
-    await page.getByTestId('not-built-DeliveryConfirmScreen').waitFor();
+    await page.getByText('请选择送达订单', { exact: true }).waitFor();
     // Arriving is not leaving: no exit-reason screen comes over the confirmation.
     await page.waitForTimeout(500);
     expectTrue(

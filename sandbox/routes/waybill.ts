@@ -7,12 +7,14 @@ import {
   NOT_FOUND_MESSAGE,
   activate,
   cancel,
+  deliverPackages,
   findById,
   pause,
   resume,
   tripUnderWayOf,
   undeliveredPackagesOf,
   type ActivateBody,
+  type DeliveryBody,
   type Transition,
 } from './waybillMachine';
 
@@ -28,6 +30,7 @@ export const WAYBILL_PATHS = {
   userLog: `${API}/userlog/save`,
   // The trailing slash is part of the app's path.
   unDeliveryPackageAddress: `${API}/waybill/unDeliveryPackageAddress/:id/`,
+  batchFinishDelivery: `${API}/waybill/package/batchFinishDelivery`,
 } as const;
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -142,6 +145,13 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
     }
     const waybill = findById(waybills, request.params.id);
     return waybill ? ok(undeliveredPackagesOf(waybill)) : fail(NOT_FOUND_MESSAGE, 404);
+  });
+
+  app.post(WAYBILL_PATHS.batchFinishDelivery, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    return answer(deliverPackages(waybills, bodyOf(request) as DeliveryBody, deviceOf(request)));
   });
 
   app.post(WAYBILL_PATHS.userLog, async (request, reply) => {

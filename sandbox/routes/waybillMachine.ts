@@ -191,6 +191,66 @@ export function finish(state: WaybillState, id: unknown, device: string | undefi
   return { ok: true, waybill };
 }
 
+// Deliveries: a trip under way records the packages handed over at a stop.
+
+const PACKAGE_DELIVERED = 20;
+const DELIVERED_MESSAGE = '包裹已送达，请勿重复提交';
+const NO_DELIVERED_PACKAGE_MESSAGE = '请选择送达的包裹';
+const UNKNOWN_PACKAGE_MESSAGE = '包裹不在该配送单中';
+
+export interface DeliveryBody {
+  deliveryWaybillId?: unknown;
+  deliveryPackageIdList?: unknown;
+  attachments?: unknown;
+  trackEntityName?: unknown;
+  point?: DeliveryPoint;
+}
+
+/**
+ * Records a delivery at a stop of a trip under way, from the device that started it: every listed
+ * package must be on its way; the point is appended, and the trip finishes when none is left.
+ */
+export function deliverPackages(state: WaybillState, body: DeliveryBody, device: string | undefined): Transition {
+  const found = tripOfDevice(findById(state, body.deliveryWaybillId), isUnderWay, device);
+  if (!found.ok) {
+    return found;
+  }
+  const { waybill } = found;
+  const ids = Array.isArray(body.deliveryPackageIdList) ? body.deliveryPackageIdList.map(Number) : [];
+  if (ids.length === 0) {
+    return refuse(NO_DELIVERED_PACKAGE_MESSAGE);
+  }
+  const packages = ids.map((id) => waybill.packages.find((item) => item.id === id));
+  if (packages.some((item) => item === undefined)) {
+    return refuse(UNKNOWN_PACKAGE_MESSAGE);
+  }
+  if (packages.some((item) => item?.status !== PACKAGE_ONWAY)) {
+    return refuse(DELIVERED_MESSAGE);
+  }
+  const attachments = Array.isArray(body.attachments) ? (body.attachments as Record<string, unknown>[]) : [];
+  for (const item of packages as DeliveryPackage[]) {
+    item.status = PACKAGE_DELIVERED;
+    item.statusStr = '已送达';
+    const attachment = attachments.find((entry) => Number(entry.packageId) === item.id);
+    item.vouchers = Array.isArray(attachment?.vouchers) ? attachment.vouchers : [];
+  }
+  const point = body.point ?? {};
+  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
+  (waybill.points ??= []).push({
+    latitude: point.latitude,
+    longitude: point.longitude,
+    name: point.name,
+    address: point.address,
+    distance: point.distance,
+    type: point.type,
+    time,
+    coordinateType: 2,
+  });
+  const left = undeliveredPackagesOf(waybill).length;
+  waybill.undeliveryPackageCount = left;
+  return left === 0 ? finish(state, waybill.id, device, false) : { ok: true, waybill };
+}
+
 // Exception reports: a trip under way ends some or all of its remaining packages early.
 
 const PACKAGE_EXCEPTION_FINISHED = 32;

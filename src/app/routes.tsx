@@ -13,6 +13,7 @@ import {
 import {
   AddressSearchScreen,
   DeliveryChooseRouteScreen,
+  DeliveryConfirmScreen,
   DeliveryExceptionDisplayScreen,
   DeliveryExceptionReportScreen,
   NavigationScreen,
@@ -60,7 +61,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliveryNavigationExitScreen: notBuilt(titled('请选择')),
   DeliveryExceptionReportScreen: { component: DeliveryExceptionReportScreen, options: titled('异常结束') },
   DeliveryExceptionDisplayScreen: { component: DeliveryExceptionDisplayScreen, options: titled('异常结束') },
-  DeliveryConfirmScreen: notBuilt(titled('确认送达')),
+  DeliveryConfirmScreen: { component: DeliveryConfirmScreen, options: titled('确认送达') },
   PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
   ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },
   WayBillListTabScreen: { component: WayBillListTabScreen, options: noHeader },

@@ -9,7 +9,7 @@ export * from './package-points';
 export * from './records';
 export * from './track';
 export * from './waybill';
-export type { DeliveryStackParamList, ShowLocationParams } from './routes';
+export type { DeliveryConfirmParams, DeliveryStackParamList, ShowLocationParams } from './routes';
 export * from './date';
 export * from './waybill-page';
 export * from './waybill-card';

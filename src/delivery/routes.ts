@@ -12,6 +12,9 @@ export interface ShowLocationParams {
   isReceive?: boolean;
 }
 
+/** The confirm screen's waybill id, used only when the current stop lacks its own. */
+export type DeliveryConfirmParams = { deliveryWayBillId?: number | string } | undefined;
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
   WayBillCreateSuccessScreen: PendingRouteParams;
@@ -26,7 +29,7 @@ export type DeliveryStackParamList = {
   DeliveryExceptionReportScreen: undefined;
   /** The appeal's id. */
   DeliveryExceptionDisplayScreen: { id: number | string };
-  DeliveryConfirmScreen: PendingRouteParams;
+  DeliveryConfirmScreen: DeliveryConfirmParams;
   WayBillListTabScreen: undefined;
   DeliveryMapScreen: PendingRouteParams;
   // Either may come without parameters from a command link: the screens then stand empty.

@@ -2,7 +2,7 @@ import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AMapView, Address } from '@qel-mobile/amap';
 import { log } from '@qel-mobile/log';
-import { Colors } from '../../core';
+import { Colors, useRootNavigation } from '../../core';
 import { alertMapPermission } from '../map-permission';
 import { useDeliveryPackagePoints, type PackagePointDetail } from '../package-points';
 import { DeliveryBottomSheet } from './DeliveryBottomSheet';
@@ -13,17 +13,17 @@ const pointKey = (point: PackagePointDetail, index: number) => `${String(point.i
 /** The route choice: a tag per stop on the map, and the stops nearest first in the sheet over it. */
 export function DeliveryChooseRouteScreen() {
   const { height } = useWindowDimensions();
+  const navigation = useRootNavigation();
   const { refreshUnDeliveryPackageJoinPointList, unDeliveryPackagePointList } = useDeliveryPackagePoints();
 
-  // Once per visit: later changes of the stored stops (by any screen) redraw without asking again.
-  const refreshOnOpen = useEffectEvent(() => {
+  // On every return to the screen too: a delivery recorded elsewhere whose own re-read failed
+  // must not leave its stop on the list.
+  const refreshOnFocus = useEffectEvent(() => {
     refreshUnDeliveryPackageJoinPointList().catch((error: unknown) =>
       log.failure('refreshUnDeliveryPackageJoinPointList', error),
     );
   });
-  useEffect(() => {
-    refreshOnOpen();
-  }, []);
+  useEffect(() => navigation.addListener('focus', () => refreshOnFocus()), [navigation]);
 
   // Tags and the map's logo stay above the collapsed sheet.
   const coveredBottom = height / 3 + 30;

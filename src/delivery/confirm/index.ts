@@ -1,3 +1,10 @@
 export { useCheckedList } from './useCheckedList';
 export type { CheckedItem, CheckedList } from './useCheckedList';
 export { AttachmentListPicker, FILE_DOWNLOAD_FAILED } from './AttachmentListPicker';
+export { DeliveryConfirmScreen } from './DeliveryConfirmScreen';
+export { DeliveryOrderItem } from './DeliveryOrderItem';
+export type { DeliveryOrderItemProps } from './DeliveryOrderItem';
+export { ConfirmDeliveryFooter } from './ConfirmDeliveryFooter';
+export type { ConfirmDeliveryFooterProps } from './ConfirmDeliveryFooter';
+export { SectionCard } from './SectionCard';
+export type { SectionCardProps } from './SectionCard';

@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { expectTrue, journey } from '../suite';
+import { openPhonePage } from '../browser';
+import { shot, signInAsNewUser } from '../steps';
+
+const TRIP = 'PS2024061509010';
+const STOP = { latitude: 31.2397, longitude: 121.4998 };
+
+/** Moves the simulated phone, through the preview's scripting handle. */
+async function placePhone(page: Page, position: typeof STOP): Promise<void> {
+  await page.evaluate((at) => {
+    (
+      globalThis as unknown as { preview: { amap: { setPosition: (position: typeof at) => void } } }
+    ).preview.amap.setPosition(at);
+  }, position);
+}
+
+journey(
+  'a new-process sale stop is confirmed inside its fence with a proof photo from the camera',
+  async ({ browser, preview }) => {
+    const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+    expectTrue(reset.ok, 'the sandbox did not reset');
+    const page = await openPhonePage(browser, preview.url);
+    await signInAsNewUser(page);
+
+    await page.getByRole('tab', { name: '行程' }).click();
+    const card = page.getByTestId(`waybill-card-${TRIP}`);
+    await card.waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('开始配送', { exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('确认开始配送？').waitFor();
+    await alert.getByText('确定', { exact: true }).click();
+    await page.getByText('待配送订单', { exact: true }).waitFor();
+    const underWay = page.getByText('知道了', { exact: true });
+    await underWay.waitFor();
+    await underWay.click();
+
+    // The phone stands at the nearest stop: the new-process sale at Lujiazui, two packages.
+    await placePhone(page, STOP);
+    await page.getByText('此行程包含多个订单, 去查看', { exact: true }).waitFor();
+    // The sheet is dragged open by its grip, so that the first card's buttons show.
+    const grip = page.getByTestId('delivery-bottom-sheet-handle');
+    const collapsed = await grip.boundingBox();
+    expectTrue(collapsed, 'the stops sheet is not on the page');
+    const x = collapsed!.x + collapsed!.width / 2;
+    await page.mouse.move(x, collapsed!.y + collapsed!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(x, collapsed!.y - 250, { steps: 15 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    await shot(page, 'confirm-delivery-route-choice');
+    await page.getByText('确认送达', { exact: true }).locator('visible=true').first().click();
+    await page.getByText('请选择送达订单', { exact: true }).waitFor();
+    await page.getByText('送货地址', { exact: true }).waitFor();
+    await shot(page, 'confirm-delivery-open');
+
+    // The order's industry QR code opens full size and closes on a press beside it.
+    await page.getByTestId('industry-qrcode-button').first().click();
+    const caption = page.getByText('扫一扫快速完成签收', { exact: true });
+    await caption.waitFor();
+    await page.getByTestId('industry-qrcode-image').waitFor();
+    await shot(page, 'confirm-delivery-qrcode');
+    await page.mouse.click(20, 120);
+    await caption.waitFor({ state: 'hidden' });
+
+    // A proof photo of the first package, taken with the simulated camera and uploaded at once.
+    await page.getByTestId('proof-90100-add').click();
+    await page.getByText('拍照', { exact: true }).click();
+    const trigger = page.getByTestId('proof-90100-camera-trigger');
+    await trigger.waitFor();
+    await page.waitForTimeout(800);
+    await trigger.click();
+    // The taken photo is shown with "重拍" and "确认" before it is kept.
+    await page.getByText('重拍', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await page.getByText('确认', { exact: true }).locator('visible=true').last().click();
+    await page.getByTestId('proof-90100-item-0').waitFor({ timeout: 20000 });
+    await trigger.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => !document.body.innerText.includes('上传中'), undefined, { timeout: 20000 });
+    await shot(page, 'confirm-delivery-proof');
+
+    await page.getByTestId('confirm-delivery-button').click();
+    await page.getByText('待配送订单', { exact: true }).waitFor();
+    const waybill = preview.sandbox.state.waybill.waybills.find((item) => item.id === 9010);
+    const delivered = (waybill?.packages ?? []).filter((item) => item.status === 20).map((item) => item.id);
+    expectTrue(
+      delivered.join() === '90100,90102',
+      `the stop's packages were not delivered on the server: ${delivered.join()}`,
+    );
+    const vouchers = waybill?.packages.find((item) => item.id === 90100)?.vouchers;
+    expectTrue(
+      Array.isArray(vouchers) &&
+        vouchers.length === 1 &&
+        typeof vouchers[0]?.url === 'string' &&
+        vouchers[0].url !== '',
+      'the proof photo was not sent with the delivery',
+    );
+    expectTrue(waybill?.points?.at(-1)?.type === 2, 'the delivery was not recorded as a way point');
+    await shot(page, 'confirm-delivery-done');
+    await page.context().close();
+  },
+);

@@ -1,0 +1,102 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useHttpClient } from '@qel-mobile/element';
+import { log, messageOf } from '@qel-mobile/log';
+import { Toast } from '@qel-mobile/toast';
+import { AppUtils, CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { useDeliveryPackagePoints } from '../package-points';
+import { useTrackEntity } from '../waybill';
+import { alertConfirm } from './alertConfirm';
+import {
+  BATCH_FINISH_DELIVERY_PATH,
+  type BatchFinishDeliveryRequest,
+  type DeliveryBase,
+  type DeliveryOutcome,
+} from './api';
+
+export interface BatchFinishDelivery {
+  /** Resolves the outcome of a recorded delivery; rejects without a message after showing a failure. */
+  submit: (base: DeliveryBase) => Promise<DeliveryOutcome>;
+  loading: boolean;
+}
+
+/**
+ * Records a delivery at the current stop: a location fix and the distance travelled go with it
+ * as the trip's way or end point, and the delivered packages are marked in the stored stops.
+ */
+export function useBatchFinishDelivery(): BatchFinishDelivery {
+  const [loading, setLoading] = useState(false);
+  const { serviceId, entityName } = useTrackEntity();
+  const {
+    unDeliveryPackagePointList,
+    navigationDistance,
+    packageDeliveryComplete,
+    refreshUnDeliveryPackageJoinPointList,
+  } = useDeliveryPackagePoints();
+  const request = useHttpClient({ method: 'post', url: BATCH_FINISH_DELIVERY_PATH });
+  // Counted before the delivery: a delivery at the only stop left ends the trip's track.
+  const stopCount = unDeliveryPackagePointList.length;
+
+  const submit = useCallback(
+    async (base: DeliveryBase): Promise<DeliveryOutcome> => {
+      setLoading(true);
+      try {
+        const fix = await AppUtils.getLocation();
+        const metres = await navigationDistance();
+        const body: BatchFinishDeliveryRequest = {
+          ...base,
+          trackEntityName: entityName,
+          trackServiceId: serviceId,
+          coordinateType: CoordinateType.AMAP,
+          point: {
+            latitude: fix.latitude,
+            longitude: fix.longitude,
+            name: fix.POIName,
+            address: fix.address,
+            distance: metres / 1000,
+            type: stopCount > 1 ? DeliveryPointStatus.way : DeliveryPointStatus.end,
+            time: fix.time,
+          },
+        };
+        const { data: answer } = await request({ data: body });
+        if (answer?.success !== true) {
+          throw new Error(answer?.message || Strings.netError);
+        }
+        let remainder = 0;
+        for (const id of base.deliveryPackageIdList) {
+          remainder = packageDeliveryComplete(id);
+        }
+        const deliveryingPointComplete = remainder === 0;
+        let allPointComplete = false;
+        if (deliveryingPointComplete) {
+          // The delivery is recorded: a failed re-read must not invite a second submit.
+          try {
+            allPointComplete = (await refreshUnDeliveryPackageJoinPointList()) <= 0;
+          } catch (error) {
+            log.failure('refreshUnDeliveryPackageJoinPointList', error);
+          }
+        }
+        Toast.success('送达成功');
+        setLoading(false);
+        return { deliveryingPointComplete, allPointComplete };
+      } catch (error) {
+        const message = messageOf(error);
+        if (message) {
+          await alertConfirm(message);
+        }
+        setLoading(false);
+        throw undefined;
+      }
+    },
+    [
+      entityName,
+      serviceId,
+      stopCount,
+      navigationDistance,
+      request,
+      packageDeliveryComplete,
+      refreshUnDeliveryPackageJoinPointList,
+    ],
+  );
+
+  return useMemo(() => ({ submit, loading }), [submit, loading]);
+}

@@ -91,6 +91,14 @@ it('ends every remaining package without ids and finishes the trip as exception-
   expect(detail.data).toMatchObject({ type: 1, desc: '车坏了', attachmentList: [{ url: 'https://oss/a.jpg' }] });
 });
 
+it('keeps a package delivered before the report delivered when the report ends the trip', async () => {
+  await startTrip();
+  waybill().packages[0].status = 20;
+  expect((await call('POST', APPEAL_PATHS.appeal, report())).success).toBe(true);
+  expect(waybill().status).toBe(32);
+  expect(waybill().packages.map((item) => item.status)).toEqual([20, 32, 32, 32, 32]);
+});
+
 it.each([
   ['another device', report(), 'other-phone'],
   ['no fault type', report({ type: '' }), DEVICE],

@@ -81,11 +81,16 @@ export function undeliveredPackagesOf(waybill: Waybill): DeliveryPackage[] {
   return waybill.status === Status.ING ? waybill.packages.filter((item) => item.status === PACKAGE_ONWAY) : [];
 }
 
+/** Package states a later change of the waybill leaves alone: delivered, or ended by a report. */
+const SETTLED_PACKAGE_STATUSES = new Set([20, 32]);
+
 function setStatus(waybill: Waybill, status: number): void {
   waybill.status = status;
   waybill.statusStr = WAYBILL_STATUS_TEXT[status];
   for (const item of waybill.packages ?? []) {
-    item.status = packageStatusFor(status);
+    if (!SETTLED_PACKAGE_STATUSES.has(item.status)) {
+      item.status = packageStatusFor(status);
+    }
   }
 }
 

@@ -1,5 +1,7 @@
 // Steps the journeys share: how a new user walks through the guide and the login form.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { RunningPreview } from '../scripts/preview';
+import { expectTrue } from './suite';
 import { screenshot } from './browser';
 import { DEMO_ACCOUNT } from '../sandbox/routes/session';
 
@@ -40,4 +42,33 @@ export async function signIn(page: Page): Promise<void> {
 export async function signInAsNewUser(page: Page): Promise<void> {
   await leaveGuide(page);
   await signIn(page);
+}
+
+/** Puts the sandbox back to its seed, so that a journey that changes it starts from the same state. */
+export async function resetSandbox(preview: RunningPreview): Promise<void> {
+  const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+  expectTrue(reset.ok, 'the sandbox did not reset');
+}
+
+/** Presses a waiting waybill card's "开始配送" and confirms the start. */
+export async function startFromCard(page: Page, card: Locator): Promise<void> {
+  await card.waitFor();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByText('开始配送', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('确认开始配送？').waitFor();
+  await alert.getByText('确定', { exact: true }).click();
+}
+
+/**
+ * Starts the waiting waybill `code` from the trip tab and waits for its route choice, past the
+ * drawer's notice of the trip under way.
+ */
+export async function startTripFromTripTab(page: Page, code: string): Promise<void> {
+  await page.getByRole('tab', { name: '行程' }).click();
+  await startFromCard(page, page.getByTestId(`waybill-card-${code}`));
+  await page.getByText('待配送订单', { exact: true }).waitFor();
+  const underWay = page.getByText('知道了', { exact: true });
+  await underWay.waitFor();
+  await underWay.click();
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { shot, signInAsNewUser } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 const TRIP = 'PS2024061509010';
 const STOP = { latitude: 31.2397, longitude: 121.4998 };
@@ -18,23 +18,11 @@ async function placePhone(page: Page, position: typeof STOP): Promise<void> {
 journey(
   'a new-process sale stop is confirmed inside its fence with a proof photo from the camera',
   async ({ browser, preview }) => {
-    const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
-    expectTrue(reset.ok, 'the sandbox did not reset');
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 
-    await page.getByRole('tab', { name: '行程' }).click();
-    const card = page.getByTestId(`waybill-card-${TRIP}`);
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('开始配送', { exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('确认开始配送？').waitFor();
-    await alert.getByText('确定', { exact: true }).click();
-    await page.getByText('待配送订单', { exact: true }).waitFor();
-    const underWay = page.getByText('知道了', { exact: true });
-    await underWay.waitFor();
-    await underWay.click();
+    await startTripFromTripTab(page, TRIP);
 
     // The phone stands at the nearest stop: the new-process sale at Lujiazui, two packages.
     await placePhone(page, STOP);

@@ -1,6 +1,6 @@
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { shot, signInAsNewUser } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
 
 const TRIP = 'PS2024061509010';
@@ -8,23 +8,11 @@ const TRIP = 'PS2024061509010';
 journey(
   'an old-process stop of a started trip ends every remaining order with an exception report and a site photo',
   async ({ browser, preview }) => {
-    const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
-    expectTrue(reset.ok, 'the sandbox did not reset');
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 
-    await page.getByRole('tab', { name: '行程' }).click();
-    const card = page.getByTestId(`waybill-card-${TRIP}`);
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('开始配送', { exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('确认开始配送？').waitFor();
-    await alert.getByText('确定', { exact: true }).click();
-    await page.getByText('待配送订单', { exact: true }).waitFor();
-    const underWay = page.getByText('知道了', { exact: true });
-    await underWay.waitFor();
-    await underWay.click();
+    await startTripFromTripTab(page, TRIP);
 
     // Only the old-process stops offer the exception report.
     const report = page.getByText('异常结束', { exact: true }).first();
@@ -77,7 +65,7 @@ async function expectUploaded(received: () => boolean): Promise<void> {
 }
 
 journey('the kit gallery shows the seeded exception report read only', async ({ browser, preview }) => {
-  await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+  await resetSandbox(preview);
   const page = await openPhonePage(browser, `${preview.url}?page=gallery`);
   const section = page.getByTestId('gallery-exception-display');
   await section.scrollIntoViewIfNeeded();

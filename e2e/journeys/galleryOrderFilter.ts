@@ -1,13 +1,13 @@
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { shot } from '../steps';
+import { resetSandbox, shot } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
 import { matchOrders } from '../../sandbox/routes/orders';
 
 journey(
   'the kit gallery’s order filter narrows the seeded orders by sort, tag, date and unit',
   async ({ browser, preview }) => {
-    await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, `${preview.url}?page=gallery`);
     const section = page.getByTestId('gallery-order-filter');
     await section.scrollIntoViewIfNeeded();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { shot, signInAsNewUser } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 const TRIP = 'PS2024061509010';
 const PICKUP = { latitude: 31.2305, longitude: 121.4738 };
@@ -37,25 +37,11 @@ const between = (share: number): Position => ({
 journey(
   'a started new-process sale trip ships out on leaving the pickup fence and offers the confirmation at the stop',
   async ({ browser, preview }) => {
-    const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
-    expectTrue(reset.ok, 'the sandbox did not reset');
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 
-    await page.getByRole('tab', { name: '行程' }).click();
-    const card = page.getByTestId(`waybill-card-${TRIP}`);
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('开始配送', { exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('确认开始配送？').waitFor();
-    await alert.getByText('确定', { exact: true }).click();
-
-    await page.getByText('待配送订单', { exact: true }).waitFor();
-    // The drawer tells of the trip under way over the route choice.
-    const underWay = page.getByText('知道了', { exact: true });
-    await underWay.waitFor();
-    await underWay.click();
+    await startTripFromTripTab(page, TRIP);
 
     // The nearest stop: the new-process sale at Lujiazui, two packages, one of them shipped out.
     await page.getByText('此行程包含多个订单, 去查看', { exact: true }).waitFor();

@@ -1,11 +1,11 @@
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { fillLoginForm, shot } from '../steps';
+import { fillLoginForm, resetSandbox, shot, startFromCard } from '../steps';
 
 journey(
   'a trip started from the kit gallery’s waybill section shows its stops as map tags and in the sheet',
   async ({ browser, preview }) => {
-    await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, `${preview.url}?page=gallery`);
     const section = page.getByTestId('gallery-waybill-action-bar');
     await section.scrollIntoViewIfNeeded();
@@ -16,13 +16,7 @@ journey(
     await section.getByTestId('animated-check-box').click();
     await section.getByTestId('login-submit').click();
 
-    const card = section.getByTestId('waybill-9010');
-    await card.waitFor();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByText('开始配送', { exact: true }).click();
-    const alert = page.getByRole('alertdialog');
-    await alert.getByText('确认开始配送？').waitFor();
-    await alert.getByText('确定', { exact: true }).click();
+    await startFromCard(page, section.getByTestId('waybill-9010'));
 
     await section.getByText('选择路线', { exact: true }).waitFor();
     await section.getByText('待配送订单', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
-import { journey, expectTrue } from '../suite';
+import { journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { shot, signInAsNewUser } from '../steps';
+import { resetSandbox, shot, signInAsNewUser } from '../steps';
 
 const WAITING = 'PS2024061509001';
 const NOT_RECEIVED = 'PS2024061509002';
@@ -8,8 +8,7 @@ const NOT_RECEIVED = 'PS2024061509002';
 journey(
   'the trip tab lists the seeded waybills, opens a waiting one and searches the waybill lists by code',
   async ({ browser, preview }) => {
-    const reset = await fetch(`${preview.sandbox.url}/dev/reset`, { method: 'POST' });
-    expectTrue(reset.ok, 'the sandbox did not reset');
+    await resetSandbox(preview);
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 

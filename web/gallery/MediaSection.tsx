@@ -1,29 +1,19 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { Button, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApplicationContext, HttpClientContext } from '@qel-mobile/element';
 import useDownload from '@qel-mobile/download';
 import { Gallery, GalleryModal } from '@qel-mobile/gallery';
 import { UploadStatus } from '@qel-mobile/image-picker';
 import { log } from '@qel-mobile/log';
 import { ImageSize, useImageUpload, useImageUrl } from '@qel-mobile/upload';
-import { useRootContexts } from '../../src/core/root';
 import { useRemoteConfig } from '../../src/core/session';
+import { PreviewProviders } from './signedInPreview';
 
 // The media packages against the sandbox: an inline gallery of its pictures opening the
 // full-screen view (download saves into the simulated album), and an upload to its object
 // store whose answer is shown again through a display URL.
 
 const SAMPLE = 'demo/package.png';
-
-function PreviewProviders({ children }: { children: ReactNode }) {
-  const { context, clients } = useRootContexts();
-  return (
-    <ApplicationContext value={context}>
-      <HttpClientContext value={clients}>{children}</HttpClientContext>
-    </ApplicationContext>
-  );
-}
 
 function MediaSamples() {
   useRemoteConfig(true);

@@ -1,31 +1,18 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ApplicationContext, HttpClientContext, KEYS_USER_TOKEN, useKeyValue } from '@qel-mobile/element';
-import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
-import { useRootContexts } from '../../src/core/root';
-import { useFirstInstall } from '../../src/core/runtime';
+import { KEYS_USER_TOKEN, useKeyValue } from '@qel-mobile/element';
 import { LoginScreen } from '../../src/core/session';
 import { OrderFilterModal, useOrderList } from '../../src/orders';
+import { PreviewProviders, useGuideLeft, SignInOnPress } from './signedInPreview';
 
 // The order filter panel over the sandbox's seeded orders: sign in, open the panel, confirm, and
 // see the order list query answer with the filter applied.
 
 const Stack = createStackNavigator();
-
-function PreviewProviders({ children }: { children: ReactNode }) {
-  const { context, clients } = useRootContexts();
-  return (
-    <ApplicationContext value={context}>
-      <HttpClientContext value={clients}>
-        <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
-      </HttpClientContext>
-    </ApplicationContext>
-  );
-}
 
 /** Stands in for the order list screen: the query's first page and the filter panel. */
 function OrderFilterPreviewScreen() {
@@ -69,13 +56,7 @@ function OrderFilterPreviewScreen() {
 
 function PreviewStack() {
   const [token] = useKeyValue(KEYS_USER_TOKEN);
-  // This page has no guide; leaving it is what lets the clients name the device.
-  const { firstInstall, setFirstInstall } = useFirstInstall();
-  useEffect(() => {
-    if (firstInstall) {
-      setFirstInstall('false');
-    }
-  }, [firstInstall, setFirstInstall]);
+  useGuideLeft();
   return (
     <Stack.Navigator
       initialRouteName={token ? 'MainDrawerScreen' : 'LoginScreen'}
@@ -89,12 +70,9 @@ function PreviewStack() {
 
 /** The gallery's section of the order filter (a development page, not a screen of the app). */
 export function OrderFilterSection() {
-  const [token] = useKeyValue(KEYS_USER_TOKEN);
-  // Signed out, the login form waits for a press: the page holds other sections' forms too.
-  const [signingIn, setSigningIn] = useState(false);
   return (
     <GestureHandlerRootView style={styles.frame} testID="gallery-order-filter">
-      {token || signingIn ? (
+      <SignInOnPress title="登录后查看订单">
         <SafeAreaProvider>
           <PreviewProviders>
             <NavigationContainer>
@@ -102,11 +80,7 @@ export function OrderFilterSection() {
             </NavigationContainer>
           </PreviewProviders>
         </SafeAreaProvider>
-      ) : (
-        <View style={styles.signedOut}>
-          <Button title="登录后查看订单" onPress={() => setSigningIn(true)} />
-        </View>
-      )}
+      </SignInOnPress>
     </GestureHandlerRootView>
   );
 }
@@ -118,5 +92,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 10, marginBottom: 8 },
   code: { fontSize: 14, fontWeight: 'bold', color: '#36383B', marginBottom: 4 },
   line: { fontSize: 12, color: '#7A7A8A', marginBottom: 6 },
-  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,21 +1,10 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Button, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  ApplicationContext,
-  DeliveryStatusChange,
-  HttpClientContext,
-  KEYS_USER_TOKEN,
-  useEmitter,
-  useHttpQuery,
-  useKeyValue,
-} from '@qel-mobile/element';
-import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
-import { useRootContexts } from '../../src/core/root';
-import { useFirstInstall } from '../../src/core/runtime';
+import { DeliveryStatusChange, KEYS_USER_TOKEN, useEmitter, useHttpQuery, useKeyValue } from '@qel-mobile/element';
 import { SDKInitProvider } from '../../src/core/sdk';
 import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
 import { AppUtils } from '../../src/core/utils';
@@ -26,6 +15,7 @@ import type { Waybill } from '../../src/delivery/records';
 import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
 import { isMockedLocation, setMockedLocation } from '../../simulator/modules/FakeLocationDetector';
 import { log } from '@qel-mobile/log';
+import { PreviewProviders, useGuideLeft } from './signedInPreview';
 
 // The waybill action bar over the sandbox's seeded waybills, with the real clients, the
 // fake-location guard and a small stack: sign in, press the buttons, choose the route.
@@ -37,17 +27,6 @@ const PAGE_BODY = { pageNo: 1, pageSize: 50 };
 const logFailure = (what: string) => (error: unknown) => log.failure(`preview ${what}`, error);
 
 /** The root's own contexts: its application context and the three clients. */
-function PreviewProviders({ children }: { children: ReactNode }) {
-  const { context, clients } = useRootContexts();
-  return (
-    <ApplicationContext value={context}>
-      <HttpClientContext value={clients}>
-        <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
-      </HttpClientContext>
-    </ApplicationContext>
-  );
-}
-
 function WaybillCard({ waybill }: { waybill: Waybill }) {
   return (
     <View style={styles.card} testID={`waybill-${waybill.id}`}>
@@ -137,13 +116,7 @@ const STUB_ROUTES = [
 
 function PreviewStack() {
   const [token] = useKeyValue(KEYS_USER_TOKEN);
-  // This page has no guide; leaving it is what lets the clients name the device (x-device-id).
-  const { firstInstall, setFirstInstall } = useFirstInstall();
-  useEffect(() => {
-    if (firstInstall) {
-      setFirstInstall('false');
-    }
-  }, [firstInstall, setFirstInstall]);
+  useGuideLeft();
   return (
     <Stack.Navigator
       initialRouteName={token ? 'MainDrawerScreen' : 'LoginScreen'}

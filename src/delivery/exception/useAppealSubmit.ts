@@ -2,9 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import type { Voucher } from '@qel-mobile/upload';
-import { AppUtils, CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { CoordinateType, DeliveryPointStatus, Strings } from '../../core';
 import { useDeliveryPackagePoints } from '../package-points';
-import { alertConfirm } from '../submission';
+import { alertConfirm, pointAtCurrentFix } from '../submission';
 import { useTrackEntity } from '../waybill';
 import { APPEAL_PATH, type AppealRequest } from './api';
 
@@ -64,8 +64,7 @@ export function useAppealSubmit(): AppealSubmit {
         if (problem) {
           throw new Error(problem);
         }
-        const fix = await AppUtils.getLocation();
-        const metres = await navigationDistance();
+        const point = await pointAtCurrentFix(navigationDistance, DeliveryPointStatus.exception);
         const { deliveryPackageIds, ...rest } = form;
         const body: AppealRequest = {
           ...rest,
@@ -76,17 +75,7 @@ export function useAppealSubmit(): AppealSubmit {
           trackEntityName: entityName,
           trackServiceId: serviceId,
           coordinateType: CoordinateType.AMAP,
-          point: {
-            latitude: fix.latitude,
-            longitude: fix.longitude,
-            name: fix.POIName,
-            address: fix.address,
-            distance: metres / 1000,
-            type: DeliveryPointStatus.exception,
-            trackEntityName: entityName,
-            trackServiceId: serviceId,
-            time: fix.time,
-          },
+          point: { ...point, trackEntityName: entityName, trackServiceId: serviceId },
         };
         const answer: ResponseEnvelope<unknown> | undefined = (await request({ data: body })).data;
         if (answer?.success !== true) {

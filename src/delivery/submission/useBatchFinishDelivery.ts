@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { AppUtils, CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { CoordinateType, DeliveryPointStatus, Strings } from '../../core';
 import { useDeliveryPackagePoints } from '../package-points';
 import { useTrackEntity } from '../waybill';
 import { alertConfirm } from './alertConfirm';
+import { pointAtCurrentFix } from './pointAtCurrentFix';
 import {
   BATCH_FINISH_DELIVERY_PATH,
   type BatchFinishDeliveryRequest,
@@ -40,22 +41,16 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
     async (base: DeliveryBase): Promise<DeliveryOutcome> => {
       setLoading(true);
       try {
-        const fix = await AppUtils.getLocation();
-        const metres = await navigationDistance();
+        const point = await pointAtCurrentFix(
+          navigationDistance,
+          stopCount > 1 ? DeliveryPointStatus.way : DeliveryPointStatus.end,
+        );
         const body: BatchFinishDeliveryRequest = {
           ...base,
           trackEntityName: entityName,
           trackServiceId: serviceId,
           coordinateType: CoordinateType.AMAP,
-          point: {
-            latitude: fix.latitude,
-            longitude: fix.longitude,
-            name: fix.POIName,
-            address: fix.address,
-            distance: metres / 1000,
-            type: stopCount > 1 ? DeliveryPointStatus.way : DeliveryPointStatus.end,
-            time: fix.time,
-          },
+          point,
         };
         const { data: answer } = await request({ data: body });
         if (answer?.success !== true) {

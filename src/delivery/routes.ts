@@ -1,5 +1,6 @@
 import type { PendingRouteParams } from '../core';
 import type { NavigationScreenData, PackagePointDetail } from './package-points';
+import type { DeliveryPackage } from './records';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */
 export interface ShowLocationParams {
@@ -15,23 +16,37 @@ export interface ShowLocationParams {
 /** The confirm screen's waybill id, used only when the current stop lacks its own. */
 export type DeliveryConfirmParams = { deliveryWayBillId?: number | string } | undefined;
 
+/** The packages of one stop, as its card hands them over. */
+export interface DeliveryPackageWatchParams {
+  /** The stop's project name. */
+  title?: string;
+  /** The stop's full address. */
+  address?: string;
+  /** The stop's distance text. */
+  distance?: string;
+  packages: DeliveryPackage[];
+}
+
+/** The waybill whose trip ended; absent when the caller had none to give. */
+export type DeliverySuccessParams = { deliveryId?: number | string } | undefined;
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
   WayBillCreateSuccessScreen: PendingRouteParams;
-  DeliverySuccessScreen: PendingRouteParams;
+  DeliverySuccessScreen: DeliverySuccessParams;
   WayBillCreateChooseCarScreen: PendingRouteParams;
   WayBillCreateChoosePeopleScreen: PendingRouteParams;
   WayBillPackageDetailScreen: PendingRouteParams;
   WayBillOrderDetailScreen: PendingRouteParams;
   DeliveryChooseRouteScreen: undefined;
-  DeliveryPackageWatchScreen: PendingRouteParams;
-  DeliveryNavigationExitScreen: PendingRouteParams;
+  DeliveryPackageWatchScreen: DeliveryPackageWatchParams | undefined;
+  DeliveryNavigationExitScreen: undefined;
   DeliveryExceptionReportScreen: undefined;
   /** The appeal's id. */
   DeliveryExceptionDisplayScreen: { id: number | string };
   DeliveryConfirmScreen: DeliveryConfirmParams;
   WayBillListTabScreen: undefined;
-  DeliveryMapScreen: PendingRouteParams;
+  DeliveryMapScreen: { packagePointDetail: PackagePointDetail } | undefined;
   // Either may come without parameters from a command link: the screens then stand empty.
   AddressSearchScreen: { packagePointDetail: PackagePointDetail } | undefined;
   NavigationScreen: { data: NavigationScreenData } | undefined;

@@ -1,0 +1,1 @@
+export { DeliveryMapScreen } from './DeliveryMapScreen';

@@ -1,0 +1,1 @@
+export { DeliveryNavigationExitScreen } from './DeliveryNavigationExitScreen';

@@ -1,0 +1,1 @@
+export { DeliveryPackageWatchScreen } from './DeliveryPackageWatchScreen';

@@ -1,0 +1,1 @@
+export { DeliverySuccessScreen } from './DeliverySuccessScreen';

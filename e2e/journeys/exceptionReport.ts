@@ -40,8 +40,7 @@ journey(
     await shot(page, 'exception-report-filled');
 
     await page.getByText('提交', { exact: true }).click();
-    await page.getByText('该功能暂未开放').waitFor();
-    await page.getByText('DeliverySuccessScreen', { exact: true }).waitFor();
+    await page.getByText('本次配送已结束', { exact: true }).waitFor();
     const trip = preview.sandbox.state.waybill.waybills.find((waybill) => waybill.code === TRIP);
     expectTrue(trip?.status === 32, `the trip is not exception-finished on the server (${String(trip?.status)})`);
     const filed = preview.sandbox.state.waybill.appeals.at(-1);

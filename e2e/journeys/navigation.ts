@@ -75,7 +75,7 @@ journey(
     // Arriving is not leaving: no exit-reason screen comes over the confirmation.
     await page.waitForTimeout(500);
     expectTrue(
-      (await page.getByTestId('not-built-DeliveryNavigationExitScreen').count()) === 0,
+      (await page.getByText('您执行了退出导航，请问退出的原因是？', { exact: true }).count()) === 0,
       'the exit-reason screen opened on arrival',
     );
     await shot(page, 'navigation-confirm');

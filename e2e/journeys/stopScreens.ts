@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 // Waiting, old process, one package for Lujiazui; its pickup lies away from where the phone stands.
 const TRIP = 'PS2024061509004';
@@ -89,3 +89,19 @@ journey(
     await page.context().close();
   },
 );
+
+journey('a stop of several orders lists its packages with their codes and receivers', async ({ browser, preview }) => {
+  await resetSandbox(preview);
+  const page = await openPhonePage(browser, preview.url);
+  await signInAsNewUser(page);
+
+  await startTripFromTripTab(page, 'PS2024061509010');
+  await page.getByText('此行程包含多个订单, 去查看', { exact: true }).click();
+  // The new-process sale packages of Lujiazui show their pre-codes, in the server's order.
+  await page.getByText('PRE90100', { exact: true }).waitFor();
+  const codes = await page.getByText(/^PRE\d+$/).allTextContents();
+  expectTrue(codes.join() === 'PRE90100,PRE90102', `the stop's packages are not listed in order: ${codes.join()}`);
+  expectTrue((await page.getByText('收货人', { exact: true }).count()) === 2, 'not one card per package');
+  await shot(page, 'stop-packages');
+  await page.context().close();
+});

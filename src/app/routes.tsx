@@ -19,6 +19,7 @@ import {
   NavigationScreen,
   ShowLocationScreen,
 } from '../delivery';
+import { OrderDetailScreen } from '../orders';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
 
@@ -52,7 +53,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
   WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
   PackageListScreen: notBuilt(noHeader),
-  OrderDetailScreen: notBuilt(titled('订单详情')),
+  OrderDetailScreen: { component: OrderDetailScreen, options: titled('订单详情') },
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: notBuilt(titled('')),
   WayBillOrderDetailScreen: notBuilt(titled('')),

@@ -36,7 +36,7 @@ export function OrderProductRow({ data }: OrderProductRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.White },
-  picture: { width: 80, height: 80, borderRadius: 4 },
+  picture: { width: 80, height: 80, borderRadius: 4, backgroundColor: Colors.PrimaryBgColor },
   body: { flex: 1, marginLeft: 10 },
   name: { fontSize: 14, lineHeight: 20, color: Colors.TextBlack },
   tag: { marginTop: 4 },

@@ -50,6 +50,13 @@ journey(
     await page.getByText('订单信息', { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'order-detail-self-return-unfolded');
 
+    // "复制" puts the order's own code on the system clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByText('复制', { exact: true }).first().click();
+    await page.getByText('复制成功!', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expectTrue(copied === order(DETAIL_SEED_IDS.selfReturn).originOrderCode, `the clipboard holds "${copied}"`);
+
     // At the receive address the pass asks whether to receive at once.
     const address = order(DETAIL_SEED_IDS.selfReturn).address;
     await placePhone(page, { latitude: address.latitude, longitude: address.longitude });

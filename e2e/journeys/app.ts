@@ -49,9 +49,9 @@ journey(
 journey('a push notification with a command link opens its page', async ({ browser, preview }) => {
   const page = await openPhonePage(browser, preview.url);
   await signInAsNewUser(page);
-  await tapNotification(page, commandLink('NATIVE_NAVIGATION', { name: 'OrderDetailScreen', params: { id: 8 } }));
+  await tapNotification(page, commandLink('NATIVE_NAVIGATION', { name: 'OrderDetailScreen', params: { id: 7001 } }));
   await page.getByText('订单详情').first().waitFor();
-  await page.getByTestId('not-built-OrderDetailScreen').waitFor();
+  await page.getByText(/^订单状态：/).waitFor();
   await shot(page, 'app-push-opened');
   await page.context().close();
 });

@@ -10,6 +10,7 @@ import {
   type NamedRecord,
   type SeedOrder,
 } from './orderSeed';
+import { createOrderDetailSeed } from './orderDetailSeed';
 import { replyUnauthorized, sessionOf } from './session';
 
 const API = '/api/delivery/app/v1';
@@ -34,7 +35,7 @@ export interface OrdersState {
 
 export function createOrdersState(): OrdersState {
   return {
-    orders: createSeedOrders(),
+    orders: [...createSeedOrders(), ...createOrderDetailSeed()],
     buyers: SEED_BUYERS.map((record) => ({ ...record })),
     projects: SEED_PROJECTS.map((record) => ({ ...record })),
     provinces: SEED_PROVINCES.map((record) => ({ ...record })),

@@ -23,6 +23,7 @@ import {
   NavigationScreen,
   ShowLocationScreen,
 } from '../delivery';
+import { OrderDetailScreen } from '../orders';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
 
@@ -56,7 +57,9 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
   WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
   PackageListScreen: notBuilt(noHeader),
-  OrderDetailScreen: notBuilt(titled('订单详情')),
+  // A card of the screen's height (a browser page would grow with the content): the verification
+  // bar floats over the foot of the screen and the content scrolls under it.
+  OrderDetailScreen: { component: OrderDetailScreen, options: { ...titled('订单详情'), cardStyle: { flex: 1 } } },
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: notBuilt(titled('')),
   WayBillOrderDetailScreen: notBuilt(titled('')),

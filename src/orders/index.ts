@@ -6,3 +6,6 @@ export * from './filter';
 export * from './order-card';
 export * from './receipt-button';
 export type { OrdersStackParamList, PackageReceiptParams } from './routes';
+export type { OrderDetailParams } from './routes';
+export * from './order-detail';
+export * from './return-verify';

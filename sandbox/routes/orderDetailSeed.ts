@@ -1,0 +1,54 @@
+import { createSeedOrders, type SeedOrder } from './orderSeed';
+
+// Orders for the detail and the return verification: returns of the new process that wait for
+// their verification and wait for delivery, so that they stand in the home's lists.
+
+const line = (id: number, index: number) => ({
+  id: id * 10 + index,
+  skuCode: `SKU${id}${index}`,
+  skuName: ['螺纹钢 HRB400E', '盘螺 HRB400E', '镀锌钢管 DN50', '防水卷材 SBS'][index % 4],
+  skuBrand: '沙钢',
+  skuSpec: ['Φ16mm', 'Φ8mm', '4m', '3mm'][index % 4],
+  skuUnit: '吨',
+  skuQuantity: index + 1,
+  skuImage: '',
+  skuWinningBids: index === 0,
+});
+
+/** A waiting return built on a seeded order of the same kind. */
+function waitingReturn(id: number, bizType: number, lines: number, fields: Partial<SeedOrder> = {}): SeedOrder {
+  const base = createSeedOrders().find((order) => order.grayFlag === 1 && order.bizType === bizType);
+  if (!base) {
+    throw new Error(`no seeded order of business type ${bizType}`);
+  }
+  return {
+    ...base,
+    id,
+    code: `DO${id}`,
+    status: 0,
+    statusStr: '待配送',
+    verification: 0,
+    originPreCode: `PRE20261230${id}`,
+    originOrderCode: `SR20261230${id}`,
+    originOrderTime: '2026-12-30 08:30:00',
+    arrivalTime: '2026-12-30 09:00:00',
+    saleOrderSkuCount: lines,
+    details: Array.from({ length: lines }, (_, index) => line(id, index)),
+    ...fields,
+  };
+}
+
+export const DETAIL_SEED_IDS = { selfReturn: 9600, pickUp: 9601, secondSelfReturn: 9602 } as const;
+
+export function createOrderDetailSeed(): SeedOrder[] {
+  return [
+    waitingReturn(DETAIL_SEED_IDS.selfReturn, 3, 4),
+    waitingReturn(DETAIL_SEED_IDS.pickUp, 2, 2, {
+      packages: [
+        { id: 96010, code: 'PK96010', statusStr: '待收单' },
+        { id: 96011, code: 'PK96011', statusStr: '待收单' },
+      ],
+    }),
+    waitingReturn(DETAIL_SEED_IDS.secondSelfReturn, 3, 1),
+  ];
+}

@@ -1,0 +1,12 @@
+export { OrderDetailScreen } from './OrderDetailScreen';
+export { useOrderDetail, orderDetailError } from './useOrderDetail';
+export type { OrderDetail } from './useOrderDetail';
+export { OrderPackageCard } from './OrderPackageCard';
+export type { OrderPackageCardProps } from './OrderPackageCard';
+export { OrderAddressCard } from './OrderAddressCard';
+export type { OrderAddressCardProps } from './OrderAddressCard';
+export { OrderProductRow } from './OrderProductRow';
+export type { OrderProductRowProps } from './OrderProductRow';
+export { OrderInfoCard } from './OrderInfoCard';
+export type { OrderInfoCardProps } from './OrderInfoCard';
+export { ORDER_DETAIL_PATH } from './api';

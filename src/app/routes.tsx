@@ -20,6 +20,7 @@ import {
   ShowLocationScreen,
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
+import { OrderListScreen } from '../orders';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -46,7 +47,7 @@ export const guideRoute: RootRoute<'GuideScreen'> = { name: 'GuideScreen', compo
 const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry } = {
   LoginScreen: { component: LoginScreen, options: noHeader },
   MainDrawerScreen: { component: MainDrawerScreen, options: noHeader },
-  OrderListScreen: notBuilt(noHeader),
+  OrderListScreen: { component: OrderListScreen, options: noHeader },
   WayBillCreateSuccessScreen: notBuilt(noHeader),
   DeliverySuccessScreen: notBuilt(noHeader),
   WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),

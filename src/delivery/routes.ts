@@ -1,4 +1,5 @@
 import type { PendingRouteParams } from '../core';
+import type { DeliveryOrder } from '../orders';
 import type { NavigationScreenData, PackagePointDetail } from './package-points';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */
@@ -15,11 +16,16 @@ export interface ShowLocationParams {
 /** The confirm screen's waybill id, used only when the current stop lacks its own. */
 export type DeliveryConfirmParams = { deliveryWayBillId?: number | string } | undefined;
 
+/** The chosen orders, handed on whole through waybill creation. */
+export interface WayBillCreateCarParams {
+  orders: DeliveryOrder[];
+}
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
   WayBillCreateSuccessScreen: PendingRouteParams;
   DeliverySuccessScreen: PendingRouteParams;
-  WayBillCreateChooseCarScreen: PendingRouteParams;
+  WayBillCreateChooseCarScreen: WayBillCreateCarParams;
   WayBillCreateChoosePeopleScreen: PendingRouteParams;
   WayBillPackageDetailScreen: PendingRouteParams;
   WayBillOrderDetailScreen: PendingRouteParams;

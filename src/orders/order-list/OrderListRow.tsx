@@ -1,0 +1,41 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { CheckableRow } from '@qel-mobile/upload';
+import { OrderCard } from '../order-card';
+import type { DeliveryOrder } from '../records';
+import { calcCheckableOrder } from './checkableOrder';
+
+export interface OrderListRowProps {
+  item: DeliveryOrder;
+  /** Boxes show only while waiting orders are listed. */
+  showCheckbox: boolean;
+  checked: boolean;
+  onCheckedChange: (checked: boolean, order: DeliveryOrder) => void;
+}
+
+/** One order of the list with its box; redrawn only when its own props change. */
+function OrderListRowComponent({ item, showCheckbox, checked, onCheckedChange }: OrderListRowProps) {
+  const onChange = useCallback((next: boolean) => onCheckedChange(next, item), [onCheckedChange, item]);
+  return (
+    <CheckableRow
+      style={[styles.row, !showCheckbox && styles.indented]}
+      checkboxStyle={styles.checkbox}
+      showCheckbox={showCheckbox}
+      checked={checked}
+      disable={!calcCheckableOrder(item)}
+      onCheckedChange={onChange}
+    >
+      <OrderCard item={item} style={styles.card} />
+    </CheckableRow>
+  );
+}
+
+export const OrderListRow = memo(OrderListRowComponent);
+OrderListRow.displayName = 'OrderListRow';
+
+const styles = StyleSheet.create({
+  row: { marginTop: 10 },
+  indented: { paddingLeft: 12 },
+  checkbox: { paddingLeft: 12 },
+  card: { flex: 1 },
+});

@@ -21,6 +21,7 @@ import {
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
 import { OrderListScreen } from '../orders';
+import { WayBillCreateChooseCarScreen, WayBillCreateChoosePeopleScreen, WayBillCreateSuccessScreen } from '../delivery';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -48,10 +49,10 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   LoginScreen: { component: LoginScreen, options: noHeader },
   MainDrawerScreen: { component: MainDrawerScreen, options: noHeader },
   OrderListScreen: { component: OrderListScreen, options: noHeader },
-  WayBillCreateSuccessScreen: notBuilt(noHeader),
+  WayBillCreateSuccessScreen: { component: WayBillCreateSuccessScreen, options: noHeader },
   DeliverySuccessScreen: notBuilt(noHeader),
-  WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
-  WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
+  WayBillCreateChooseCarScreen: { component: WayBillCreateChooseCarScreen, options: titled('选择配送车辆') },
+  WayBillCreateChoosePeopleScreen: { component: WayBillCreateChoosePeopleScreen, options: titled('选择配送员工') },
   PackageListScreen: notBuilt(noHeader),
   OrderDetailScreen: notBuilt(titled('订单详情')),
   // Their screens set the title once they know it.

@@ -21,12 +21,24 @@ export interface WayBillCreateCarParams {
   orders: DeliveryOrder[];
 }
 
+export interface WayBillCreatePeopleParams extends WayBillCreateCarParams {
+  carId: number;
+}
+
+export interface WayBillCreateSuccessParams {
+  /** The new waybill's id as the server answered it. */
+  deliveryId: number | string;
+  deliveryUserId: number;
+  orders: DeliveryOrder[];
+}
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
-  WayBillCreateSuccessScreen: PendingRouteParams;
+  // The creation screens may come without parameters from a command link: they then stand empty.
+  WayBillCreateSuccessScreen: WayBillCreateSuccessParams | undefined;
   DeliverySuccessScreen: PendingRouteParams;
-  WayBillCreateChooseCarScreen: WayBillCreateCarParams;
-  WayBillCreateChoosePeopleScreen: PendingRouteParams;
+  WayBillCreateChooseCarScreen: WayBillCreateCarParams | undefined;
+  WayBillCreateChoosePeopleScreen: WayBillCreatePeopleParams | undefined;
   WayBillPackageDetailScreen: PendingRouteParams;
   WayBillOrderDetailScreen: PendingRouteParams;
   DeliveryChooseRouteScreen: undefined;

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CheckableRow } from '@qel-mobile/upload';
 import { OrderCard } from '../order-card';
 import type { DeliveryOrder } from '../records';
@@ -17,16 +17,18 @@ export interface OrderListRowProps {
 function OrderListRowComponent({ item, showCheckbox, checked, onCheckedChange }: OrderListRowProps) {
   const onChange = useCallback((next: boolean) => onCheckedChange(next, item), [onCheckedChange, item]);
   return (
-    <CheckableRow
-      style={[styles.row, !showCheckbox && styles.indented]}
-      checkboxStyle={styles.checkbox}
-      showCheckbox={showCheckbox}
-      checked={checked}
-      disable={!calcCheckableOrder(item)}
-      onCheckedChange={onChange}
-    >
-      <OrderCard item={item} style={styles.card} />
-    </CheckableRow>
+    <View testID={`order-row-${String(item.id)}`} style={styles.row}>
+      <CheckableRow
+        style={[styles.line, !showCheckbox && styles.indented]}
+        checkboxStyle={styles.checkbox}
+        showCheckbox={showCheckbox}
+        checked={checked}
+        disable={!calcCheckableOrder(item)}
+        onCheckedChange={onChange}
+      >
+        <OrderCard item={item} style={styles.card} />
+      </CheckableRow>
+    </View>
   );
 }
 
@@ -35,6 +37,7 @@ OrderListRow.displayName = 'OrderListRow';
 
 const styles = StyleSheet.create({
   row: { marginTop: 10 },
+  line: { flex: 1 },
   indented: { paddingLeft: 12 },
   checkbox: { paddingLeft: 12 },
   card: { flex: 1 },

@@ -77,7 +77,12 @@ export function OrderListScreen() {
           onPress={next}
         />
       ) : null}
-      <OrderFilterModal visible={filterVisible} onRequestClose={closeFilter} onConfirm={confirmFilter} />
+      <OrderFilterModal
+        visible={filterVisible}
+        onRequestClose={closeFilter}
+        onConfirm={confirmFilter}
+        testIDs={{ contentView: 'order-filter-panel' }}
+      />
       <Dialog
         visible={pickupDialogVisible}
         onRequestClose={closePickupDialog}

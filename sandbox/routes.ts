@@ -22,6 +22,7 @@ import { orderRoutes } from './routes/orders';
 import { appealRoutes } from './routes/appeal';
 import { industryCodeRoutes } from './routes/industryCodes';
 import { orderDetailRoutes } from './routes/orderDetail';
+import { waybillCreateRoutes } from './routes/waybillCreate';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -49,4 +50,5 @@ export const routes: RouteRegistrar[] = [
   appealRoutes,
   industryCodeRoutes,
   orderDetailRoutes,
+  waybillCreateRoutes,
 ];

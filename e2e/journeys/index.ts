@@ -28,3 +28,4 @@ import './exceptionReport';
 import './confirmDelivery';
 import './stopScreens';
 import './orderDetail';
+import './orderCreate';

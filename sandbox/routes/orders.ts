@@ -12,6 +12,7 @@ import {
 } from './orderSeed';
 import { createOrderDetailSeed } from './orderDetailSeed';
 import { replyUnauthorized, sessionOf } from './session';
+import { createMergeableOrders } from './mergeableOrderSeed';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_PATHS = {
@@ -35,7 +36,7 @@ export interface OrdersState {
 
 export function createOrdersState(): OrdersState {
   return {
-    orders: [...createSeedOrders(), ...createOrderDetailSeed()],
+    orders: [...createSeedOrders(), ...createOrderDetailSeed(), ...createMergeableOrders()],
     buyers: SEED_BUYERS.map((record) => ({ ...record })),
     projects: SEED_PROJECTS.map((record) => ({ ...record })),
     provinces: SEED_PROVINCES.map((record) => ({ ...record })),

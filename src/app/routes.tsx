@@ -25,6 +25,8 @@ import {
 } from '../delivery';
 import { OrderDetailScreen } from '../orders';
 import { MainDrawerScreen } from './drawer';
+import { OrderListScreen } from '../orders';
+import { WayBillCreateChooseCarScreen, WayBillCreateChoosePeopleScreen, WayBillCreateSuccessScreen } from '../delivery';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -38,6 +40,12 @@ type RouteEntry = Omit<RootRoute, 'name'>;
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const titled = (title: string): StackNavigationOptions => ({ title });
+// A screen with a bar at its foot keeps to the window: on the web the stack would otherwise let
+// long content grow the page and push the bar out of view.
+const windowSized = (options: StackNavigationOptions): StackNavigationOptions => ({
+  ...options,
+  cardStyle: { flex: 1 },
+});
 const notBuilt = (options: StackNavigationOptions): RouteEntry => ({ component: NotBuiltScreen, options });
 
 /** The first-install page; registered only while the first-install flag is set. */
@@ -51,15 +59,19 @@ export const guideRoute: RootRoute<'GuideScreen'> = { name: 'GuideScreen', compo
 const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry } = {
   LoginScreen: { component: LoginScreen, options: noHeader },
   MainDrawerScreen: { component: MainDrawerScreen, options: noHeader },
-  OrderListScreen: notBuilt(noHeader),
-  WayBillCreateSuccessScreen: notBuilt(noHeader),
+  OrderListScreen: { component: OrderListScreen, options: windowSized(noHeader) },
+  WayBillCreateSuccessScreen: { component: WayBillCreateSuccessScreen, options: noHeader },
   DeliverySuccessScreen: { component: DeliverySuccessScreen, options: noHeader },
-  WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
-  WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
+  WayBillCreateChooseCarScreen: {
+    component: WayBillCreateChooseCarScreen,
+    options: windowSized(titled('选择配送车辆')),
+  },
+  WayBillCreateChoosePeopleScreen: {
+    component: WayBillCreateChoosePeopleScreen,
+    options: windowSized(titled('选择配送员工')),
+  },
   PackageListScreen: notBuilt(noHeader),
-  // A card of the screen's height (a browser page would grow with the content): the verification
-  // bar floats over the foot of the screen and the content scrolls under it.
-  OrderDetailScreen: { component: OrderDetailScreen, options: { ...titled('订单详情'), cardStyle: { flex: 1 } } },
+  OrderDetailScreen: { component: OrderDetailScreen, options: windowSized(titled('订单详情')) },
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: notBuilt(titled('')),
   WayBillOrderDetailScreen: notBuilt(titled('')),

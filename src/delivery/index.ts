@@ -26,3 +26,5 @@ export * from './delivery-map';
 export * from './navigation-exit';
 export * from './package-watch';
 export * from './delivery-success';
+export * from './waybill-create';
+export type { WayBillCreateCarParams, WayBillCreatePeopleParams, WayBillCreateSuccessParams } from './routes';

@@ -11,7 +11,7 @@ export type OrderDetailParams = { id?: RecordId | null } | undefined;
 
 /** Orders and package receipt: the routes and their parameters. */
 export type OrdersStackParamList = {
-  OrderListScreen: PendingRouteParams;
+  OrderListScreen: undefined;
   PackageListScreen: PendingRouteParams;
   OrderDetailScreen: OrderDetailParams;
   PackageReceiptReturnScreen: PackageReceiptParams;

@@ -5,4 +5,6 @@ export * from './order-list';
 export * from './filter';
 export * from './order-card';
 export * from './receipt-button';
+export * from './float-view';
+export * from './home';
 export type { OrdersStackParamList, PackageReceiptParams } from './routes';

@@ -138,6 +138,19 @@ describe('DraggableFloatView', () => {
     expect(springTarget()).toEqual({ x: 0, y: 0 });
   });
 
+  it('takes no click that follows a drag for a tap', async () => {
+    const onPress = await renderBubble();
+    await drag([
+      [700, 30],
+      [699, 30],
+    ]);
+    await fireEvent.press(screen.getByText('bubble'));
+    expect(onPress).not.toHaveBeenCalled();
+    await drag([[700, 30]]);
+    await fireEvent.press(screen.getByText('bubble'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('without shouldReverse stays where the finger left it', async () => {
     await renderBubble({ shouldReverse: false });
     await drag([

@@ -64,6 +64,8 @@ export function DraggableFloatView({
   const touchStart = useRef<Point | null>(null);
   const grantAt = useRef<Point>(NO_POINT);
   const grantRect = useRef<FloatRect>(NO_RECT);
+  // A browser still sends a click after a drag that ends over the child: that is no tap.
+  const dragged = useRef(false);
   const latest = useRef({ x, y, shouldReverse, windowWidth: window.width });
 
   useEffect(() => {
@@ -112,6 +114,7 @@ export function DraggableFloatView({
       // Capture only notes where the touch began; it never claims the gesture there.
       onStartShouldSetResponderCapture: (event) => {
         touchStart.current = pageOf(event);
+        dragged.current = false;
         return false;
       },
       onMoveShouldSetResponderCapture: () => false,
@@ -120,10 +123,13 @@ export function DraggableFloatView({
       onResponderTerminationRequest: () => false,
       onResponderGrant: (event) => {
         pan.stopAnimation();
+        dragged.current = true;
         const start = latest.current;
         grantRect.current = childRect({ x: start.x, y: start.y }, offset.current, size.current);
         grantAt.current = pageOf(event);
         pan.extractOffset();
+        // Keeps a native parent (a pager) from taking the drag over.
+        return true;
       },
       onResponderMove: (event) => {
         const now = pageOf(event);
@@ -135,6 +141,11 @@ export function DraggableFloatView({
     };
   }, [pan]);
 
+  const press = () => {
+    if (!dragged.current) {
+      onPress();
+    }
+  };
   const measure = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     size.current = { width, height };
@@ -151,7 +162,7 @@ export function DraggableFloatView({
         <Pressable
           style={[styles.child, { left: x, top: y }]}
           onLayout={measure}
-          onPress={onPress}
+          onPress={press}
           testID="float-view-child"
         >
           {children}

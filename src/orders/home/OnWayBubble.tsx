@@ -11,7 +11,7 @@ export function OnWayBubble() {
   return (
     <View style={styles.pill} testID="on-way-bubble">
       <Image source={Images.deliverying_icon} style={styles.icon} resizeMode="contain" />
-      <Text style={styles.text} allowFontScaling={false}>
+      <Text style={styles.text} allowFontScaling={false} selectable={false}>
         配送中{' '}
       </Text>
       <IconFont name="icgeneral_arrow" size={8} color={BUBBLE_BLUE} style={styles.arrow} />

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { DeliveryStatusChange, HomeRefresh, KeyValueStorage, useEmitter, type Emitter } from '@qel-mobile/element';
@@ -293,6 +294,19 @@ describe('the on-way bubble', () => {
     storeTrip(tripOf(THIS_DEVICE));
     world.onWay = new Error(message);
     await renderHome();
+    expect(screen.getByTestId('on-way-bubble')).toBeTruthy();
+  });
+
+  it('is absent while the window has no width', async () => {
+    storeTrip(tripOf(THIS_DEVICE));
+    await renderHome();
+    const window = Dimensions.get('window');
+    try {
+      await act(async () => Dimensions.set({ window: { ...window, width: 0 }, screen: Dimensions.get('screen') }));
+      expect(screen.queryByTestId('on-way-bubble')).toBeNull();
+    } finally {
+      await act(async () => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+    }
     expect(screen.getByTestId('on-way-bubble')).toBeTruthy();
   });
 

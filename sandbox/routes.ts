@@ -23,6 +23,7 @@ import { appealRoutes } from './routes/appeal';
 import { industryCodeRoutes } from './routes/industryCodes';
 import { orderDetailRoutes } from './routes/orderDetail';
 import { waybillCreateRoutes } from './routes/waybillCreate';
+import { todaySummaryRoutes } from './routes/todaySummary';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -51,4 +52,5 @@ export const routes: RouteRegistrar[] = [
   industryCodeRoutes,
   orderDetailRoutes,
   waybillCreateRoutes,
+  todaySummaryRoutes,
 ];

@@ -10,6 +10,7 @@ import { createAppUpdateState, type AppUpdateState } from './routes/update';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
 import { createOrdersState, type OrdersState } from './routes/orders';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
+import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -42,6 +43,8 @@ export interface SandboxState {
   orders: OrdersState;
   /** The cars and deliverers a waybill is created with. */
   waybillCreate: WaybillCreateState;
+  /** Today's totals: a seeded base that every delivery adds to. */
+  todaySummary: TodaySummaryState;
 }
 
 export function createState(): SandboxState {
@@ -59,6 +62,7 @@ export function createState(): SandboxState {
     objectStorage: createObjectStorageState(),
     orders: createOrdersState(),
     waybillCreate: createWaybillCreateState(),
+    todaySummary: createTodaySummaryState(),
   };
 }
 

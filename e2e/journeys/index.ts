@@ -29,3 +29,4 @@ import './confirmDelivery';
 import './stopScreens';
 import './orderDetail';
 import './orderCreate';
+import './homeTab';

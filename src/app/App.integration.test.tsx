@@ -84,8 +84,11 @@ describe('App', () => {
     expect(await screen.findByPlaceholderText('请输入Corvel优选账号', {}, network)).toBeTruthy();
     expect(KeyValueStorage.getItem(KEYS_USER_TOKEN)).toBeUndefined();
     expect(fail).toHaveBeenCalledWith('登录信息已过期，请重新登录');
-    // The drawer's home tab was the page in front before the login replaced it.
-    expect(simulator.calls('Umeng', 'pageBegin').map((call) => call.args[0])).toEqual(['HomeScreen', 'LoginScreen']);
+    // The home tab's waiting list was the page in front before the login replaced it.
+    expect(simulator.calls('Umeng', 'pageBegin').map((call) => call.args[0])).toEqual([
+      'WaitDeliveryOrderScreen',
+      'LoginScreen',
+    ]);
     fail.mockRestore();
   });
 });

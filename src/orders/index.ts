@@ -5,6 +5,8 @@ export * from './order-list';
 export * from './filter';
 export * from './order-card';
 export * from './receipt-button';
+export * from './float-view';
+export * from './home';
 export type { OrdersStackParamList, PackageReceiptParams } from './routes';
 export type { OrderDetailParams } from './routes';
 export * from './order-detail';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -32,7 +32,14 @@ export function MainDrawerScreen() {
   }, []);
   useProjectConfig(true);
 
+  // Every request refused at once ends the session again, some while this page still slides
+  // away: one reset is enough, each more would stack one more login page.
+  const sentToLogin = useRef(false);
   useEmitter(KEYS_NAVIGATION_LOGIN, () => {
+    if (sentToLogin.current) {
+      return;
+    }
+    sentToLogin.current = true;
     navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
   });
 

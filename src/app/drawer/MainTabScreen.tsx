@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { Colors } from '../../core';
 import { DeliveryingScreen } from '../../delivery';
+import { HomeScreen } from '../../orders';
 import { MainTabBar } from './MainTabBar';
-import { HomeScreen } from './placeholderTabs';
 
 const Tab = createMaterialTopTabNavigator();
 

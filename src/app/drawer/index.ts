@@ -7,7 +7,6 @@ export { DrawerAccountHeader } from './DrawerAccountHeader';
 export { DrawerItem, DrawerRowItem } from './DrawerItem';
 export type { DrawerItemProps } from './DrawerItem';
 export { CustomerServiceItem } from './CustomerServiceItem';
-export { HomeScreen } from './placeholderTabs';
 export {
   useOnWayTrackCheck,
   ON_WAY_TITLE,

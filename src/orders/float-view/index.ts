@@ -1,0 +1,2 @@
+export { DraggableFloatView } from './DraggableFloatView';
+export type { DraggableFloatViewProps } from './DraggableFloatView';

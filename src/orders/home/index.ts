@@ -1,0 +1,12 @@
+export { HomeScreen } from './HomeScreen';
+export { WaitDeliveryOrderScreen, SelfReturnOrderScreen } from './HomeOrderListPage';
+export { TodayOverview } from './TodayOverview';
+export type { TodayOverviewProps } from './TodayOverview';
+export { OnWayBubble } from './OnWayBubble';
+export { useTodaySummary } from './useTodaySummary';
+export type { TodaySummaryQuery } from './useTodaySummary';
+export { TODAY_SUMMARY_PATH } from './api';
+export type { TodaySummary } from './api';
+export { HomeEvent } from './events';
+export { homeTabLabel } from './homeTabs';
+export type { HomeTabParamList, HomeTabParams } from './homeTabs';

@@ -18,6 +18,8 @@ import {
   DeliveryExceptionReportScreen,
   NavigationScreen,
   ShowLocationScreen,
+  WayBillOrderDetailScreen,
+  WayBillPackageDetailScreen,
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
 import { WayBillListTabScreen } from '../delivery';
@@ -54,8 +56,8 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   PackageListScreen: notBuilt(noHeader),
   OrderDetailScreen: notBuilt(titled('订单详情')),
   // Their screens set the title once they know it.
-  WayBillPackageDetailScreen: notBuilt(titled('')),
-  WayBillOrderDetailScreen: notBuilt(titled('')),
+  WayBillPackageDetailScreen: { component: WayBillPackageDetailScreen, options: titled('') },
+  WayBillOrderDetailScreen: { component: WayBillOrderDetailScreen, options: titled('') },
   DeliveryChooseRouteScreen: { component: DeliveryChooseRouteScreen, options: titled('选择路线') },
   DeliveryPackageWatchScreen: notBuilt(titled('待配送订单')),
   DeliveryNavigationExitScreen: notBuilt(titled('请选择')),

@@ -21,3 +21,4 @@ export * from './industry-qrcode';
 export * from './confirm';
 export * from './submission';
 export * from './exception';
+export * from './track-detail';

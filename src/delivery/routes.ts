@@ -21,8 +21,10 @@ export type DeliveryStackParamList = {
   DeliverySuccessScreen: PendingRouteParams;
   WayBillCreateChooseCarScreen: PendingRouteParams;
   WayBillCreateChoosePeopleScreen: PendingRouteParams;
-  WayBillPackageDetailScreen: PendingRouteParams;
-  WayBillOrderDetailScreen: PendingRouteParams;
+  /** The waybill's id. */
+  WayBillPackageDetailScreen: { id?: number | string };
+  /** The package's id. */
+  WayBillOrderDetailScreen: { id?: number | string };
   DeliveryChooseRouteScreen: undefined;
   DeliveryPackageWatchScreen: PendingRouteParams;
   DeliveryNavigationExitScreen: PendingRouteParams;

@@ -28,6 +28,8 @@ type PreviewHandle = {
  */
 async function driveAndRecord(page: Page, route: Position[]): Promise<void> {
   await page.waitForFunction(() => (globalThis as unknown as PreviewHandle).preview.track.trackState().gathering);
+  // The package's track window starts at the begin point's second rounded up: drive after it.
+  await page.waitForTimeout(1100);
   await page.evaluate(async (points) => {
     const { amap, track } = (globalThis as unknown as PreviewHandle).preview;
     amap.setRoute(points);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
@@ -228,6 +228,21 @@ describe('WayBillPackageDetailScreen', () => {
     await settle();
     expect(screen.getByText('8小时0分钟 12.5公里')).toBeTruthy();
     expect(queryTrack).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a detail without fields as empty texts and zeros, and sends no exposure without a code', async () => {
+    const exposures = jest.spyOn(BusinessEvent.prototype, 'send').mockImplementation(() => undefined);
+    detailAnswer = envelope({ logs: 'x', points: null });
+    const navigation = await renderScreen();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: '' });
+    expect(screen.getByText('0个配送地')).toBeTruthy();
+    // No distance: the duration and a trailing space.
+    expect(screen.getByText('0分钟 ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+    expect(screen.getByText('配送单号：')).toBeTruthy();
+    expect(markerTexts()).toEqual([]);
+    expect(stepDotColours()).toEqual([]);
+    expect(queryTrack).not.toHaveBeenCalled();
+    expect(exposures).not.toHaveBeenCalled();
   });
 
   it('sends its exposure only once the waybill code is known, with the detail as properties', async () => {

@@ -23,7 +23,7 @@ interface Place {
 
 const PEOPLES_SQUARE: Place = { latitude: 31.2305, longitude: 121.4738, address: '上海市黄浦区人民大道120号' };
 const CENTURY_AVENUE: Place = { latitude: 31.2286, longitude: 121.5246, address: '上海市浦东新区世纪大道100号' };
-const LUJIAZUI: Place = { latitude: 31.2397, longitude: 121.4998, address: '上海市浦东新区陆家嘴环路1000号' };
+const YINCHENG_ROAD: Place = { latitude: 31.2363, longitude: 121.5028, address: '上海市浦东新区银城中路501号' };
 
 const iso = (epoch: number) => new Date(epoch).toISOString();
 
@@ -82,12 +82,18 @@ export function withRecordedTrips(waybills: Waybill[], seededAt: number): Waybil
         points: [
           point(PEOPLES_SQUARE, 1, FINISHED_BEGIN),
           point(CENTURY_AVENUE, 2, FINISHED_WAY),
-          point(LUJIAZUI, 3, FINISHED_END),
+          point(YINCHENG_ROAD, 3, FINISHED_END),
         ],
         logs: [
           ...(waybill.logs ?? []),
           { type: 20, content: '开始配送', time: iso(FINISHED_BEGIN), editUserName: '李师傅', fullAddress: '' },
-          { type: 50, content: '配送完成', time: iso(FINISHED_END), editUserName: '', fullAddress: LUJIAZUI.address },
+          {
+            type: 50,
+            content: '配送完成',
+            time: iso(FINISHED_END),
+            editUserName: '',
+            fullAddress: YINCHENG_ROAD.address,
+          },
         ],
       };
     }
@@ -107,7 +113,7 @@ export function withRecordedTrips(waybills: Waybill[], seededAt: number): Waybil
     return waybill;
   });
   const inOtherSystem = demoWaybill({ id: BD_WAYBILL_ID, status: 20, picked: [true, true], device: OTHER_DEVICE });
-  inOtherSystem.points = [point(PEOPLES_SQUARE, 1, FINISHED_BEGIN, 1), point(LUJIAZUI, 3, FINISHED_END, 1)];
+  inOtherSystem.points = [point(PEOPLES_SQUARE, 1, FINISHED_BEGIN, 1), point(YINCHENG_ROAD, 3, FINISHED_END, 1)];
   return [...recorded, inOtherSystem];
 }
 
@@ -120,7 +126,7 @@ export function seedRecordedTracks(seededAt: number): { terminals: TrackTerminal
       ...drive(
         [
           { from: PEOPLES_SQUARE, to: CENTURY_AVENUE, start: FINISHED_BEGIN, end: FINISHED_WAY },
-          { from: CENTURY_AVENUE, to: LUJIAZUI, start: FINISHED_WAY, end: FINISHED_END },
+          { from: CENTURY_AVENUE, to: YINCHENG_ROAD, start: FINISHED_WAY, end: FINISHED_END },
         ],
         900700,
       ),

@@ -83,7 +83,7 @@ describe('the track screens against the sandbox', () => {
     expect(markerTexts()).toEqual([
       '起上海市黄浦区人民大道120号',
       '上海市浦东新区世纪大道100号',
-      '终上海市浦东新区陆家嘴环路1000号',
+      '终上海市浦东新区银城中路501号',
     ]);
     expect(screen.getByText('操作人：李师傅')).toBeTruthy();
     const relayed = sandbox.current.state.requestLog.requests.filter((request) =>

@@ -21,6 +21,7 @@ jest.mock('react-native-vision-camera-barcode-scanner', () =>
   require('./mocks/react-native-vision-camera-barcode-scanner'),
 );
 jest.mock('@react-native-camera-roll/camera-roll', () => require('./mocks/@react-native-camera-roll/camera-roll'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/@react-native-community/datetimepicker'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
 // The permission helpers' platform table, chosen per call by Platform.OS, so that a test may

@@ -24,6 +24,7 @@ import { industryCodeRoutes } from './routes/industryCodes';
 import { orderDetailRoutes } from './routes/orderDetail';
 import { waybillCreateRoutes } from './routes/waybillCreate';
 import { todaySummaryRoutes } from './routes/todaySummary';
+import { trackDetailRoutes } from './routes/trackDetail';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -53,4 +54,5 @@ export const routes: RouteRegistrar[] = [
   orderDetailRoutes,
   waybillCreateRoutes,
   todaySummaryRoutes,
+  trackDetailRoutes,
 ];

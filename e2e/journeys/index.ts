@@ -30,3 +30,4 @@ import './stopScreens';
 import './orderDetail';
 import './orderCreate';
 import './homeTab';
+import './trackDetail';

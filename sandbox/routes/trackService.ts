@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
+import { seedRecordedTracks } from './trackDetailSeed';
 
 /**
  * The map vendor's track web service, stood in for: the simulated track module uploads what it
@@ -35,7 +36,9 @@ export interface TrackServiceState {
 }
 
 export function createTrackServiceState(): TrackServiceState {
-  return { terminals: [], points: [], nextTid: 1000001, failNextStatus: null };
+  // The other phone's recorded trips are there from the start.
+  const { terminals, points } = seedRecordedTracks(Date.now());
+  return { terminals, points, nextTid: 1000001, failNextStatus: null };
 }
 
 const OK = 10000;

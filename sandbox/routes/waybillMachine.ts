@@ -2,6 +2,7 @@ import type { DeliveryPackage, DeliveryPoint, Waybill } from '../records';
 import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
 import { seedListWaybills } from './waybillListSeed';
 import { seedAppeals, type AppealAttachment, type AppealRecord } from './appealSeed';
+import { withRecordedTrips } from './trackDetailSeed';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
@@ -28,7 +29,11 @@ export interface WaybillState {
 }
 
 export function createWaybillState(): WaybillState {
-  return { waybills: [...seedWaybills(), ...seedListWaybills()], userLogs: [], appeals: seedAppeals() };
+  return {
+    waybills: [...withRecordedTrips(seedWaybills(), Date.now()), ...seedListWaybills()],
+    userLogs: [],
+    appeals: seedAppeals(),
+  };
 }
 
 export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };

@@ -22,6 +22,8 @@ import {
   DeliverySuccessScreen,
   NavigationScreen,
   ShowLocationScreen,
+  WayBillOrderDetailScreen,
+  WayBillPackageDetailScreen,
 } from '../delivery';
 import { OrderDetailScreen } from '../orders';
 import { MainDrawerScreen } from './drawer';
@@ -73,8 +75,8 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   PackageListScreen: notBuilt(noHeader),
   OrderDetailScreen: { component: OrderDetailScreen, options: windowSized(titled('订单详情')) },
   // Their screens set the title once they know it.
-  WayBillPackageDetailScreen: notBuilt(titled('')),
-  WayBillOrderDetailScreen: notBuilt(titled('')),
+  WayBillPackageDetailScreen: { component: WayBillPackageDetailScreen, options: titled('') },
+  WayBillOrderDetailScreen: { component: WayBillOrderDetailScreen, options: titled('') },
   DeliveryChooseRouteScreen: { component: DeliveryChooseRouteScreen, options: titled('选择路线') },
   DeliveryPackageWatchScreen: { component: DeliveryPackageWatchScreen, options: titled('待配送订单') },
   DeliveryNavigationExitScreen: { component: DeliveryNavigationExitScreen, options: titled('请选择') },

@@ -28,3 +28,4 @@ export * from './package-watch';
 export * from './delivery-success';
 export * from './waybill-create';
 export type { WayBillCreateCarParams, WayBillCreatePeopleParams, WayBillCreateSuccessParams } from './routes';
+export * from './track-detail';

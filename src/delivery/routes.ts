@@ -54,8 +54,10 @@ export type DeliveryStackParamList = {
   DeliverySuccessScreen: DeliverySuccessParams;
   WayBillCreateChooseCarScreen: WayBillCreateCarParams | undefined;
   WayBillCreateChoosePeopleScreen: WayBillCreatePeopleParams | undefined;
-  WayBillPackageDetailScreen: PendingRouteParams;
-  WayBillOrderDetailScreen: PendingRouteParams;
+  /** The waybill's id. */
+  WayBillPackageDetailScreen: { id?: number | string };
+  /** The package's id. */
+  WayBillOrderDetailScreen: { id?: number | string };
   DeliveryChooseRouteScreen: undefined;
   DeliveryPackageWatchScreen: DeliveryPackageWatchParams | undefined;
   DeliveryNavigationExitScreen: undefined;

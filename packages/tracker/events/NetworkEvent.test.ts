@@ -107,6 +107,11 @@ describe('credential scrubbing', () => {
     ],
     ['plain query string', '/api/x?token=t&page=1&sign=s', '/api/x?page=1'],
     ['only secrets', '/api/x?["sign=s","token=t"]', '/api/x?[]'],
+    [
+      'the track relay with the vendor web key',
+      'api/delivery/app/v1/waybill/package/trace?["deliveryWaybillId=9007","key=web-key","sid=1"]',
+      'api/delivery/app/v1/waybill/package/trace?["deliveryWaybillId=9007","sid=1"]',
+    ],
     ['no query', '/api/x', '/api/x'],
     ['a key that merely starts like one', '/api/x?["tokenType=a"]', '/api/x?["tokenType=a"]'],
   ])('url: %s', (_name, url, expected) => {

@@ -1,8 +1,9 @@
 import { isPlainRecord } from '../core/clonePlain';
 
-// What a network event must never record: the configuration service's signature in the url,
-// the login's password and captcha, and every session token an answer hands out.
-const QUERY_SECRETS = new Set(['token', 'sign']);
+// What a network event must never record: the configuration service's signature and the map
+// vendor's web key in the url, the login's password and captcha, and every session token an
+// answer hands out.
+const QUERY_SECRETS = new Set(['token', 'sign', 'key']);
 const REQUEST_SECRETS = new Set(['password', 'captcha']);
 const ANSWER_SECRETS = new Set(['pvxToken', 'wzToken', 'zhovToken']);
 const USER_PATH = '/api/framework/v1/find/user';
@@ -47,7 +48,7 @@ function isQuerySecret(entry: string): boolean {
   return QUERY_SECRETS.has(name);
 }
 
-/** The url without the token and sign entries of its query (a JSON list of "key=value", or a query string). */
+/** The url without the token, sign and key entries of its query (a JSON list of "key=value", or a query string). */
 export function scrubUrl(url: string): string {
   const mark = url.indexOf('?');
   if (mark < 0) {

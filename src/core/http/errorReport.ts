@@ -7,10 +7,10 @@ import type { DDRobotSend } from '@qel-mobile/element';
 import { joinUrl } from './digest';
 
 // What a report never carries: the session headers, the request digest, the login's password and
-// captcha, and the configuration service's token and signature.
+// captcha, the configuration service's token and signature, and the map vendor's web key.
 const HIDDEN_HEADERS = new Set(['authorization', 'x-qel-auth-token', 'x-request-digest']);
 const HIDDEN_BODY_FIELDS = new Set(['password', 'captcha']);
-const HIDDEN_QUERY_FIELDS = new Set(['token', 'sign']);
+const HIDDEN_QUERY_FIELDS = new Set(['token', 'sign', 'key']);
 
 export interface ErrorReportFacts {
   environment: string;

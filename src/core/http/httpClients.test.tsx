@@ -224,7 +224,7 @@ describe('failures', () => {
     const call = result.current.setup.httpClient.post(
       '/test/status/500',
       { name: 'demo', password: 'p4ss', captcha: '1234' },
-      { params: { pageNo: 1, token: 'tk', sign: 'sg' } },
+      { params: { pageNo: 1, token: 'tk', sign: 'sg', key: 'web-key' } },
     );
     await expect(call).rejects.toThrow('系统错误');
     await waitFor(() => expect(robotPosts()).toHaveLength(1));

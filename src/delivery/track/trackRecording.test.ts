@@ -55,7 +55,7 @@ it('reads back what the phone recorded along its route', async () => {
 
   const recorded = recordedPoints(traceId);
   expect(recorded).toHaveLength(5);
-  expect(sandbox.current.state.trackService.points).toHaveLength(5);
+  expect(sandbox.current.state.trackService.points.filter((point) => point.trid === traceId)).toHaveLength(5);
 
   const startTime = Math.floor(recorded[0].locatetime / 1000) - 1;
   const endTime = Math.ceil(recorded[4].locatetime / 1000) + 1;

@@ -36,7 +36,7 @@ export function OrderDetailScreen() {
               code={firstPackage.code}
               statusStr={firstPackage.statusStr}
               brandName={orderDetail.brandName}
-              onPress={() => navigation.navigate('WayBillOrderDetailScreen', { id: firstPackage.id })}
+              onPress={() => navigation.navigate('WayBillOrderDetailScreen', { id: firstPackage.id ?? undefined })}
             />
           ) : null}
           {pickupAddress ? (

@@ -2,9 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
-import { seedListWaybills } from './waybillListSeed';
-import { seedWaybills } from './waybillSeed';
-import type { WaybillState } from './waybillMachine';
+import { createWaybillState, type WaybillState } from './waybillMachine';
 
 export const TODAY_SUMMARY_PATH = '/api/delivery/app/v1/waybill/todaySummary';
 
@@ -22,7 +20,8 @@ export interface TodaySummaryState {
 }
 
 export function createTodaySummaryState(): TodaySummaryState {
-  const seeded = [...seedWaybills(), ...seedListWaybills()];
+  // The waybills as a reset leaves them, recorded trips included.
+  const seeded = createWaybillState().waybills;
   return {
     base: { orderCount: 12, skuCount: 86, distance: 37.6 },
     seedDelivered: seeded.flatMap((waybill) =>

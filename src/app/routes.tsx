@@ -20,6 +20,7 @@ import {
   ShowLocationScreen,
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
+import { PackageListScreen } from '../orders';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -51,7 +52,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   DeliverySuccessScreen: notBuilt(noHeader),
   WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
   WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
-  PackageListScreen: notBuilt(noHeader),
+  PackageListScreen: { component: PackageListScreen, options: noHeader },
   OrderDetailScreen: notBuilt(titled('订单详情')),
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: notBuilt(titled('')),

@@ -5,4 +5,6 @@ export * from './order-list';
 export * from './filter';
 export * from './order-card';
 export * from './receipt-button';
+export * from './package-list';
 export type { OrdersStackParamList, PackageReceiptParams } from './routes';
+export type { PackageListParams, ESignParams } from './routes';

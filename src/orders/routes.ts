@@ -1,17 +1,33 @@
 import type { PendingRouteParams } from '../core';
 import type { PackageDetail } from './records';
+import type { SignDocData, SignSaveResult } from '@qel-mobile/sign';
 
 /** The package a receipt screen receives. */
 export interface PackageReceiptParams {
   packageDetail: PackageDetail;
 }
 
+/**
+ * The waybill whose packages the list shows (its id, as a card holds it); `isQrcode` offers every
+ * order's industry QR code.
+ */
+export interface PackageListParams {
+  deliveryId: number | undefined;
+  isQrcode?: boolean;
+}
+
+/** The receipt to sign, and who gets the rendered picture's path. */
+export interface ESignParams {
+  data: SignDocData;
+  callback?: (path: string, result: SignSaveResult) => void;
+}
+
 /** Orders and package receipt: the routes and their parameters. */
 export type OrdersStackParamList = {
   OrderListScreen: PendingRouteParams;
-  PackageListScreen: PendingRouteParams;
+  PackageListScreen: PackageListParams;
   OrderDetailScreen: PendingRouteParams;
   PackageReceiptReturnScreen: PackageReceiptParams;
   PackageReceiptSaleScreen: PackageReceiptParams;
-  ESignScreen: PendingRouteParams;
+  ESignScreen: ESignParams;
 };

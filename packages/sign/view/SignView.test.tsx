@@ -76,14 +76,13 @@ describe('the receipt renderer', () => {
   async function rendered() {
     const onSave = await renderSignView();
     const result = await signAndSave(onSave);
+    const toDoc = result.toDoc as NonNullable<SignSaveResult['toDoc']>;
     const settled = jest.fn();
     const failed = jest.fn();
-    let doc!: Promise<string>;
     await act(async () => {
-      doc = result.toDoc(result.path ?? '', 'file:///android_asset/index.html', DATA);
-      doc.then(settled, failed);
+      toDoc(result.path ?? '', 'file:///android_asset/index.html', DATA).then(settled, failed);
     });
-    return { result, settled, failed, toDoc: result.toDoc as NonNullable<SignSaveResult['toDoc']> };
+    return { result, settled, failed, toDoc };
   }
 
   it('loads only the shipped page with the payload as cookie, user agent and _data', async () => {

@@ -20,7 +20,7 @@ import {
   ShowLocationScreen,
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
-import { PackageListScreen } from '../orders';
+import { PackageListScreen, PackageReceiptSaleScreen } from '../orders';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -75,7 +75,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   HtmlLink: { component: HtmlLink, options: noHeader },
   NavigationScreen: { component: NavigationScreen, options: noHeader },
   PackageReceiptReturnScreen: notBuilt(titled('确认收单')),
-  PackageReceiptSaleScreen: notBuilt(titled('确认收单')),
+  PackageReceiptSaleScreen: { component: PackageReceiptSaleScreen, options: titled('确认收单') },
   ESignScreen: notBuilt(noHeader),
   ShowLocationScreen: { component: ShowLocationScreen, options: titled('目标地址') },
   SystemSettingsScreen: { component: SystemSettingsScreen, options: titled('系统设置') },

@@ -6,5 +6,6 @@ export * from './filter';
 export * from './order-card';
 export * from './receipt-button';
 export * from './package-list';
+export * from './receipt';
 export type { OrdersStackParamList, PackageReceiptParams } from './routes';
 export type { PackageListParams, ESignParams } from './routes';

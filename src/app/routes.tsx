@@ -20,7 +20,7 @@ import {
   ShowLocationScreen,
 } from '../delivery';
 import { MainDrawerScreen } from './drawer';
-import { PackageListScreen, PackageReceiptSaleScreen } from '../orders';
+import { ESignScreen, PackageListScreen, PackageReceiptReturnScreen, PackageReceiptSaleScreen } from '../orders';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -74,9 +74,9 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   OnlineServiceScreen: { component: OnlineServiceScreen, options: titled('Corvel网') },
   HtmlLink: { component: HtmlLink, options: noHeader },
   NavigationScreen: { component: NavigationScreen, options: noHeader },
-  PackageReceiptReturnScreen: notBuilt(titled('确认收单')),
+  PackageReceiptReturnScreen: { component: PackageReceiptReturnScreen, options: titled('确认收单') },
   PackageReceiptSaleScreen: { component: PackageReceiptSaleScreen, options: titled('确认收单') },
-  ESignScreen: notBuilt(noHeader),
+  ESignScreen: { component: ESignScreen, options: noHeader },
   ShowLocationScreen: { component: ShowLocationScreen, options: titled('目标地址') },
   SystemSettingsScreen: { component: SystemSettingsScreen, options: titled('系统设置') },
 };

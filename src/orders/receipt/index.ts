@@ -1,4 +1,6 @@
 export { PackageReceiptSaleScreen } from './PackageReceiptSaleScreen';
+export { PackageReceiptReturnScreen } from './PackageReceiptReturnScreen';
+export { ESignScreen } from './ESignScreen';
 export { usePackageConfirm, PACKAGE_CONFIRM_PATH } from './api';
 export type { PackageReceiptRequest } from './api';
 export { TextColorTag, TextColorBg_Style } from './TextColorTag';

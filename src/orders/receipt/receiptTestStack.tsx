@@ -37,6 +37,8 @@ export interface OpenReceiptOptions {
   client: AxiosInstance;
   packageDetail: PackageDetail;
   stubs?: string[];
+  /** Real screens beside the stubs. */
+  screens?: Record<string, ComponentType<object>>;
   /** Hears "DeliveryStatusChange". */
   onStatusChange?: (payload?: unknown) => void;
 }
@@ -81,6 +83,7 @@ export async function openReceiptScreen({
   client,
   packageDetail,
   stubs = [],
+  screens = {},
   onStatusChange = () => undefined,
 }: OpenReceiptOptions): Promise<NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>> {
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -95,6 +98,9 @@ export async function openReceiptScreen({
           {stubs.map((stub) => (
             <Stack.Screen key={stub} name={stub} component={StubScreen} />
           ))}
+          {Object.entries(screens).map(([screenName, screenComponent]) => (
+            <Stack.Screen key={screenName} name={screenName} component={screenComponent} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -102,8 +108,21 @@ export async function openReceiptScreen({
   await act(async () => {
     (navigationRef.navigate as (route: string, params: object) => void)(name, { packageDetail });
   });
-  await act(() => jest.runOnlyPendingTimersAsync());
+  await settle();
   return navigationRef;
+}
+
+/** Lets pending frames and answers land, under fake timers or real ones. */
+export async function settle(): Promise<void> {
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    return;
+  }
+  await act(async () => {
+    for (let frame = 0; frame < 4; frame += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+  });
 }
 
 export const photoItem = (key: string, status: UploadStatus = UploadStatus.success): ImageListItem => ({

@@ -89,3 +89,16 @@ export function resetFileSystem(): void {
   files = new Map();
   folders = new Set();
 }
+
+/** A file of the phone as a data URL (for a page that reads it by its path), or nothing. */
+export function simulatedFileDataUrl(path: string): string | undefined {
+  const file = readSimulatedFile(path);
+  if (!file) {
+    return undefined;
+  }
+  let binary = '';
+  file.bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return `data:${file.mime};base64,${btoa(binary)}`;
+}

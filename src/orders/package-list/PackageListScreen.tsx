@@ -37,7 +37,7 @@ export function PackageListScreen() {
                 />
               )}
             />
-            <BottomButtonContainer style={styles.bar}>
+            <BottomButtonContainer style={styles.bar} testID="package-list-bar">
               <WaybillActionBar item={detail} />
             </BottomButtonContainer>
           </>

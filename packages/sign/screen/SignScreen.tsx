@@ -46,7 +46,11 @@ export function SignScreen({ htmlUrl, data }: SignScreenProps) {
   return (
     <SafeAreaView edges={['bottom']} style={LayoutStyles.container}>
       <View style={LayoutStyles.flex1}>
-        <SignView onSave={(result) => void onSave(result)} />
+        <SignView
+          onSave={(result) => {
+            onSave(result).catch((error: unknown) => log.failure('签名', error));
+          }}
+        />
       </View>
     </SafeAreaView>
   );

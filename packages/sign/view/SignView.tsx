@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SignatureCanvas, { type SignatureViewRef } from 'react-native-signature-canvas';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '@qel-mobile/element';
+import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { saveImage } from '../file';
 import { Colors, DeviceSize, LayoutStyles } from '../styles';
@@ -45,16 +46,23 @@ export function SignView({ onSave }: SignViewProps) {
   };
 
   const onSaved = async (data: string | undefined) => {
-    if (data) {
-      await saveImage(
-        data,
-        (path) => onSave({ path, toDoc }),
-        () => onSave({}),
-      );
-    } else {
-      onSave({});
+    try {
+      if (data) {
+        await saveImage(
+          data,
+          (path) => onSave({ path, toDoc }),
+          () => onSave({}),
+        );
+      } else {
+        onSave({});
+      }
+    } finally {
+      // Whatever onSave starts goes on without the pad.
+      setSaving(false);
     }
-    setSaving(false);
+  };
+  const handleSaved = (data: string | undefined) => {
+    onSaved(data).catch((error: unknown) => log.failure('签名保存', error));
   };
 
   return (
@@ -69,8 +77,8 @@ export function SignView({ onSave }: SignViewProps) {
           autoClear={false}
           imageType="image/png"
           onBegin={() => setDrawn(true)}
-          onOK={(data) => void onSaved(data)}
-          onEmpty={() => void onSaved(undefined)}
+          onOK={handleSaved}
+          onEmpty={() => handleSaved(undefined)}
           webviewProps={{ testID: 'sign-pad' }}
         />
         <View style={[styles.buttons, { top }]} pointerEvents="box-none">

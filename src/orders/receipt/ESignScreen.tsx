@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { log } from '@qel-mobile/log';
 import { SignView, type SignSaveResult } from '@qel-mobile/sign';
 import { Toast } from '@qel-mobile/toast';
 import { AppIconFont, useRootNavigation, useRootRoute } from '../../core';
@@ -34,7 +35,11 @@ export function ESignScreen() {
 
   return (
     <View style={styles.screen}>
-      <SignView onSave={(result) => void onSave(result)} />
+      <SignView
+        onSave={(result) => {
+          onSave(result).catch((error: unknown) => log.failure('电子签名', error));
+        }}
+      />
       <Pressable
         testID="esign-close"
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButtonContainer, CustomGradientButton } from '@qel-mobile/element';
 import { ImagePickerModel } from '@qel-mobile/image-picker';
+import { log } from '@qel-mobile/log';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryAddressRow } from '../../delivery';
 import { ReceiptOrderCard } from './ReceiptOrderCard';
@@ -68,7 +69,9 @@ export function PackageReceiptReturnScreen() {
             title="确认收单"
             loading={busy}
             disabled={disabled}
-            onPress={() => void confirm()}
+            onPress={() => {
+              confirm().catch((error: unknown) => log.failure('确认收单', error));
+            }}
             testIDs={{ button: 'receipt-confirm' }}
           />
         )}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomButtonContainer, CustomGradientButton } from '@qel-mobile/element';
+import { log } from '@qel-mobile/log';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryAddressRow } from '../../delivery';
 import type { SkuDetail } from '../records';
@@ -63,7 +64,9 @@ export function PackageReceiptSaleScreen() {
             title="确认收单"
             loading={submitting}
             disabled={disabled}
-            onPress={() => void confirm()}
+            onPress={() => {
+              confirm().catch((error: unknown) => log.failure('确认收单', error));
+            }}
             testIDs={{ button: 'receipt-confirm' }}
           />
         </BottomButtonContainer>

@@ -90,7 +90,12 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
       });
       sendEsignUpload(data, { success: true, docs });
     };
-    navigation.navigate('ESignScreen', { data, callback: (path) => void onSigned(path) });
+    navigation.navigate('ESignScreen', {
+      data,
+      callback: (path) => {
+        onSigned(path).catch((error: unknown) => log.failure('上传电子签名', error));
+      },
+    });
   };
 
   const confirm = async () => {

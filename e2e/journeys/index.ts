@@ -27,3 +27,4 @@ import './galleryOrderCard';
 import './exceptionReport';
 import './confirmDelivery';
 import './packageReceipt';
+import './galleryReceipt';

@@ -1,7 +1,6 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { UploadResult } from '@qel-mobile/upload';
 import type { SignDocData } from '@qel-mobile/sign';
-import type { ImageListItem } from '@qel-mobile/upload';
+import type { ImageListItem, UploadResult } from '@qel-mobile/upload';
 import type { PackageDetail } from '../records';
 import type { PackageReceiptRequest } from './api';
 

@@ -42,6 +42,6 @@ export function ReceiptSection() {
 
 const styles = StyleSheet.create({
   tags: { flexDirection: 'row', gap: 10, padding: 12 },
-  pad: { height: 360, borderWidth: StyleSheet.hairlineWidth, borderColor: '#E9ECF1' },
+  pad: { height: 360, overflow: 'hidden', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E9ECF1' },
   label: { fontSize: 12, color: '#7A7A8A', padding: 8 },
 });

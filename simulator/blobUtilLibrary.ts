@@ -92,6 +92,10 @@ const ReactNativeBlobUtil = {
     dirs: simulatedDirs,
     exists: (path: string): Promise<boolean> => native().exists(path),
     unlink: (path: string): Promise<void> => native().unlink(path),
+    isDir: (path: string): Promise<boolean> => native().isDir(path),
+    mkdir: (path: string): Promise<void> => native().mkdir(path),
+    writeFile: (path: string, data: string, encoding: 'utf8' | 'base64' = 'utf8'): Promise<void> =>
+      native().writeFile(path, data, encoding),
   },
   wrap: (path: string): string => `${WRAPPED_FILE_PREFIX}${path}`,
   CanceledFetchError,

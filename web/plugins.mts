@@ -1,4 +1,5 @@
 import { transformAsync } from '@babel/core';
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -101,6 +102,35 @@ export function browserPlatformForLibraries(): Plugin {
         return null;
       }
       return replacement;
+    },
+  };
+}
+
+/**
+ * The pages the app ships beside its script (the signing page), served at the stand-in paths the
+ * preview's frame loads them from: a browser frame cannot load the phone's file URLs.
+ */
+export function shippedPages(root: string): Plugin {
+  const signingPage = path.join(root, 'android', 'app', 'src', 'main', 'assets', 'index.html');
+  const paths = ['android_asset/index.html', 'static.bundle/index.html'];
+  return {
+    name: 'ruvado:shipped-pages',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const url = (request.url ?? '').split('?')[0].replace(/^\//, '');
+        if (!paths.includes(url)) {
+          next();
+          return;
+        }
+        response.setHeader('Content-Type', 'text/html; charset=utf-8');
+        response.end(fs.readFileSync(signingPage));
+      });
+    },
+    generateBundle() {
+      const source = fs.readFileSync(signingPage, 'utf8');
+      for (const fileName of paths) {
+        this.emitFile({ type: 'asset', fileName, source });
+      }
     },
   };
 }

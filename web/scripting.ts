@@ -12,6 +12,7 @@ import * as privacy from '../simulator/modules/PrivacyModal';
 import * as camera from '../simulator/modules/Camera';
 import { pickupCodes } from '../simulator/modules/camera/pickupCodes';
 import { saveQrPictureToAlbum } from '../simulator/modules/QRDetector';
+import { simulatedFileDataUrl } from '../simulator/modules/fileSystem';
 
 export const previewScripting = {
   simulator,
@@ -25,6 +26,8 @@ export const previewScripting = {
   privacy,
   // The simulated camera: hold a text in front of the scanner, or a seeded package's pickup code.
   camera: { ...camera, pickupCodes, saveQrPictureToAlbum },
+  // The phone's files as a shipped page with file access reads them (the signing page).
+  localFiles: { urlOf: simulatedFileDataUrl },
 };
 
 export type PreviewScripting = typeof previewScripting;

@@ -1,7 +1,13 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import { createRequire } from 'node:module';
-import { browserPlatformForLibraries, requireAssets, stripFlow, workletsInLibraries } from './plugins.mts';
+import {
+  browserPlatformForLibraries,
+  requireAssets,
+  shippedPages,
+  stripFlow,
+  workletsInLibraries,
+} from './plugins.mts';
 
 const require = createRequire(import.meta.url);
 const { packagesDir, root } = require('../aliases.js') as { packagesDir: string; root: string };
@@ -15,7 +21,7 @@ export default defineConfig({
   root: path.join(root, 'web'),
   base: './',
   publicDir: false,
-  plugins: [requireAssets(), stripFlow(), workletsInLibraries(), browserPlatformForLibraries()],
+  plugins: [requireAssets(), stripFlow(), workletsInLibraries(), browserPlatformForLibraries(), shippedPages(root)],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

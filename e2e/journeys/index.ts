@@ -31,3 +31,5 @@ import './orderDetail';
 import './orderCreate';
 import './homeTab';
 import './trackDetail';
+import './packageReceipt';
+import './galleryReceipt';

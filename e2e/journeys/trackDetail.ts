@@ -79,12 +79,8 @@ journey(
     await shot(page, 'track-detail-waybill');
 
     await page.getByText('查看关联订单', { exact: true }).click();
-    // The package list of a finished waybill is titled "关联订单" (its placeholder until it lands).
-    await page
-      .getByTestId('not-built-PackageListScreen')
-      .or(page.getByText('关联订单', { exact: true }))
-      .first()
-      .waitFor();
+    // The package list of a finished waybill is titled "关联订单".
+    await page.getByText('关联订单', { exact: true }).waitFor();
     await shot(page, 'track-detail-waybill-packages');
     await page.context().close();
   },

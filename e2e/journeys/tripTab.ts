@@ -21,9 +21,9 @@ journey(
     await shot(page, 'trip-tab');
 
     await page.getByTestId(`waybill-card-${WAITING}`).getByText(WAITING).click();
-    await page.getByTestId('not-built-PackageListScreen').waitFor();
+    await page.getByTestId('package-list-bar').waitFor();
     await shot(page, 'trip-tab-package-list');
-    await page.getByText('返回').click();
+    await page.getByRole('button', { name: '返回' }).click();
     await page.getByTestId(`waybill-card-${WAITING}`).waitFor();
 
     await page.getByText('更多').click();

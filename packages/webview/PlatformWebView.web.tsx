@@ -6,6 +6,7 @@ import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import type { WebViewMessage, WebViewNativeEvent } from 'react-native-webview/lib/WebViewTypes';
 import type { PlatformWebViewProps } from './PlatformWebView';
 import { frameMessageListener, targetOriginOf, type FrameMessageEvent } from './frameMessages';
+import { previewAddressOf } from './previewPages';
 
 interface FrameWindow {
   postMessage(message: unknown, targetOrigin: string): void;
@@ -15,6 +16,8 @@ interface FrameWindow {
   eval(code: string): unknown;
   document: { title: string };
   ReactNativeWebView?: { postMessage(data: string): void };
+  /** With file access, the phone's files by path (the preview's simulated ones). */
+  __localFileUrl?: (path: string) => string | undefined;
 }
 
 interface FrameElement {
@@ -30,6 +33,10 @@ interface PreviewWindow {
 }
 
 const preview = globalThis as unknown as PreviewWindow;
+
+/** The preview's simulated phone files, when its scripting has installed them. */
+const previewLocalFiles = () =>
+  (globalThis as { preview?: { localFiles?: { urlOf(path: string): string | undefined } } }).preview?.localFiles;
 
 type Source = { uri?: string; html?: string };
 
@@ -62,7 +69,7 @@ const WebFrame = forwardRef<unknown, PlatformWebViewProps>(function WebFrame(pro
   propsRef.current = props;
 
   const source = (props.source ?? {}) as Source;
-  const src = source.uri;
+  const src = previewAddressOf(source.uri);
   const url = src ?? 'about:srcdoc';
 
   useImperativeHandle(
@@ -108,9 +115,25 @@ const WebFrame = forwardRef<unknown, PlatformWebViewProps>(function WebFrame(pro
 
   const onFrameLoad = () => {
     const frame = frameRef.current;
-    const { onLoad, onLoadEnd, onLoadProgress, onNavigationStateChange, injectedJavaScript } = propsRef.current;
-    // A page of the preview's origin also gets the platform's message entry point.
+    const {
+      onLoad,
+      onLoadEnd,
+      onLoadProgress,
+      onNavigationStateChange,
+      injectedJavaScript,
+      injectedJavaScriptBeforeContentLoaded,
+      allowFileAccess,
+    } = propsRef.current;
+    // A page of the preview's origin also gets the platform's message entry point, its script
+    // meant for before the content (a page that needs it waits for it), and the phone's files.
     sameOrigin(frame, (page) => {
+      const localFiles = previewLocalFiles();
+      if (allowFileAccess && localFiles) {
+        page.__localFileUrl = (path: string) => localFiles.urlOf(path);
+      }
+      if (injectedJavaScriptBeforeContentLoaded) {
+        page.eval(injectedJavaScriptBeforeContentLoaded);
+      }
       page.ReactNativeWebView = {
         postMessage: (data: string) => propsRef.current.onMessage?.(messageEvent(String(data), url)),
       };

@@ -12,3 +12,5 @@ export { WebViewWithTitle } from './WebViewWithTitle';
 export type { WebViewWithTitleProps } from './WebViewWithTitle';
 export { useTitledPageBridge } from './useTitledPageBridge';
 export type { TitledPageBridge } from './useTitledPageBridge';
+export { PlatformWebView } from './PlatformWebView';
+export type { PlatformWebViewProps } from './PlatformWebView';

@@ -16,11 +16,11 @@ export interface SeedPickupCode {
 
 const MARKER_PREFIX = 'https://m.qelwl.com/delivery/pickup/v2?code=';
 
-/** The pickup codes of the seeded packages that wait to be received at the pickup point. */
+/** The pickup codes of the seeded sale packages that wait to be received at the pickup point. */
 export function seedPickupCodes(): SeedPickupCode[] {
   return seedWaybills()
     .flatMap((waybill) => waybill.packages)
-    .filter((item) => item.pickup === 0 && item.status === 0)
+    .filter((item) => item.pickup === 0 && item.status === 0 && item.bizType === 1)
     .map((item) => {
       const code = String(item.originPreCode);
       const data = encodeURIComponent(JSON.stringify({ params: { originPreCode: code } }));

@@ -7,6 +7,7 @@ import {
   NOT_FOUND_MESSAGE,
   activate,
   cancel,
+  confirmPackage,
   deliverPackages,
   findById,
   pause,
@@ -15,6 +16,7 @@ import {
   undeliveredPackagesOf,
   type ActivateBody,
   type DeliveryBody,
+  type PackageConfirmBody,
   type Transition,
 } from './waybillMachine';
 
@@ -31,6 +33,7 @@ export const WAYBILL_PATHS = {
   // The trailing slash is part of the app's path.
   unDeliveryPackageAddress: `${API}/waybill/unDeliveryPackageAddress/:id/`,
   batchFinishDelivery: `${API}/waybill/package/batchFinishDelivery`,
+  packageConfirm: `${API}/waybill/package/confirm`,
 } as const;
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -152,6 +155,13 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
       return replyUnauthorized(reply);
     }
     return answer(deliverPackages(waybills, bodyOf(request) as DeliveryBody, deviceOf(request)));
+  });
+
+  app.post(WAYBILL_PATHS.packageConfirm, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    return answer(confirmPackage(waybills, bodyOf(request) as PackageConfirmBody));
   });
 
   app.post(WAYBILL_PATHS.userLog, async (request, reply) => {

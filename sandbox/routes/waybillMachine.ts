@@ -334,3 +334,51 @@ export function appeal(state: WaybillState, body: AppealBody, device: string | u
   }
   return { ok: true, waybill, ended, appeal: record };
 }
+
+// Package receipt at the pickup point: a waiting waybill's package is taken over with its photos.
+
+const PICKED_UP = 1;
+const PACKAGE_NOT_FOUND_MESSAGE = '包裹不存在';
+const PICKED_UP_MESSAGE = '包裹已收单，请勿重复提交';
+const NO_VOUCHER_MESSAGE = '请上传收单凭证';
+
+export interface PackageConfirmBody {
+  pickupVoucher?: unknown;
+  originPreCode?: unknown;
+  packageCode?: unknown;
+  deliveryVoucher?: unknown;
+}
+
+const vouchersIn = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * Receives one package of a waiting waybill: both voucher lists must hold something and the
+ * package is received once; when every package is received the waybill may start.
+ */
+export function confirmPackage(state: WaybillState, body: PackageConfirmBody): Transition {
+  const code = typeof body.packageCode === 'string' ? body.packageCode : '';
+  const waybill =
+    code === '' ? undefined : state.waybills.find((entry) => entry.packages.some((item) => item.code === code));
+  const item = waybill?.packages.find((entry) => entry.code === code);
+  if (!waybill || !item) {
+    return refuse(PACKAGE_NOT_FOUND_MESSAGE);
+  }
+  if (!isWaiting(waybill)) {
+    return refuse(STALE_STATUS_MESSAGE);
+  }
+  if (item.pickup === PICKED_UP) {
+    return refuse(PICKED_UP_MESSAGE);
+  }
+  const pickupVoucher = vouchersIn(body.pickupVoucher);
+  const deliveryVoucher = vouchersIn(body.deliveryVoucher);
+  if (pickupVoucher.length === 0 || deliveryVoucher.length === 0) {
+    return refuse(NO_VOUCHER_MESSAGE);
+  }
+  item.pickup = PICKED_UP;
+  item.pickupVoucher = pickupVoucher;
+  item.deliveryVoucher = deliveryVoucher;
+  waybill.pickupNum = waybill.packages.filter((entry) => entry.pickup === PICKED_UP).length;
+  waybill.showStartDelivery = waybill.pickupNum === waybill.packages.length;
+  addLog(waybill, 20, `收单 ${code}`);
+  return { ok: true, waybill };
+}

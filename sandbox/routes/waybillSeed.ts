@@ -204,7 +204,39 @@ export function seedWaybills(): Waybill[] {
     demoWaybill({ id: 9008, status: 32, picked: [true], device: OTHER_DEVICE }),
     demoWaybill({ id: 9009, status: 30, picked: [false] }),
     ...withShipFlags(seedMultiStopWaybills()),
+    ...seedReceiptWaybills(),
   ];
+}
+
+/**
+ * Waiting, new process, the demo user delivers, pickup where the phone stands, nothing received:
+ * a sale package (its pickup code is scanned) and a return collected from the buyer.
+ */
+export function seedReceiptWaybills(): Waybill[] {
+  const waybill = demoWaybill({ id: 9030, status: 0, picked: [false, false] });
+  const [sale, pickUp] = waybill.packages;
+  waybill.packages = [
+    sale,
+    {
+      ...pickUp,
+      bizType: 2,
+      buyerName: '演示退货项目部',
+      dealCorporationText: '演示供应商有限公司',
+      details: [
+        {
+          id: pickUp.id * 10,
+          skuCode: `SKU${pickUp.id}`,
+          skuName: '镀锌钢管',
+          skuBrand: '演示',
+          skuSpec: 'DN50',
+          skuUnit: '根',
+          skuQuantity: 12,
+        },
+      ],
+      saleOrderSkuCount: 12,
+    },
+  ];
+  return [waybill];
 }
 
 // A trip of several stops, for the route choice.

@@ -1,7 +1,10 @@
 import { defineNativeModule } from '../registry';
 import {
   fileSystemKey,
+  makeSimulatedFolder,
+  parentFolderOf,
   readSimulatedFile,
+  simulatedFolderExists,
   resetFileSystem,
   simulatedFileExists,
   removeSimulatedFile,
@@ -41,6 +44,19 @@ export interface ReactNativeBlobUtilModule {
   cancelRequest(taskId: string): void;
   exists(path: string): Promise<boolean>;
   unlink(path: string): Promise<void>;
+  isDir(path: string): Promise<boolean>;
+  /** Fails when the folder is there already, as the library does. */
+  mkdir(path: string): Promise<void>;
+  /** Writes text, or base64 decoded to bytes; the folder must exist. */
+  writeFile(path: string, data: string, encoding: 'utf8' | 'base64'): Promise<void>;
+}
+
+function bytesOfBase64(text: string): Uint8Array {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
+    throw new Error('invalid base64 data');
+  }
+  const binary = atob(text);
+  return Uint8Array.from(binary, (char) => char.charCodeAt(0));
 }
 
 /** How a wrapped file reference begins in a form part's data. */
@@ -178,6 +194,20 @@ export const blobUtil = defineNativeModule<ReactNativeBlobUtilModule>('ReactNati
     exists: async (path) => simulatedFileExists(path),
     unlink: async (path) => {
       removeSimulatedFile(fileSystemKey(path));
+    },
+    isDir: async (path) => simulatedFolderExists(path),
+    mkdir: async (path) => {
+      if (simulatedFolderExists(path) || simulatedFileExists(path)) {
+        throw new Error(`failed to create directory at '${path}': already exists`);
+      }
+      makeSimulatedFolder(path);
+    },
+    writeFile: async (path, data, encoding) => {
+      if (!simulatedFolderExists(parentFolderOf(path))) {
+        throw new Error(`No such file or directory '${path}'`);
+      }
+      const bytes = encoding === 'base64' ? bytesOfBase64(data) : data;
+      writeSimulatedFile(path, bytes, path.toLowerCase().endsWith('.png') ? 'image/png' : 'application/octet-stream');
     },
   }),
   syncMethods: ['cancelRequest'],

@@ -20,9 +20,13 @@ export const simulatedDirs = {
   DownloadDir: '/storage/emulated/0/Download',
   DCIMDir: '/storage/emulated/0/DCIM',
   MainBundleDir: `${APP_DATA}/bundle`,
+  /** The app's own files directory on external storage. */
+  SDCardDir: '/storage/emulated/0/Android/data/com.qel.tranzo/files',
 } as const;
 
 let files = new Map<string, SimulatedFile>();
+/** Folders made by the app; a folder holding a file counts as one too. */
+let folders = new Set<string>();
 
 export function fileSystemKey(path: string): string {
   return path.startsWith('file://') ? path.slice('file://'.length) : path;
@@ -57,6 +61,44 @@ export function simulatedFilePaths(): string[] {
   return [...files.keys()];
 }
 
+const trimmed = (path: string) => fileSystemKey(path).replace(/\/+$/, '');
+
+/** Whether the path is a folder: one made, one of the app's directories, or one holding a file. */
+export function simulatedFolderExists(path: string): boolean {
+  const folder = trimmed(path);
+  if (
+    folders.has(folder) ||
+    Object.values(simulatedDirs).some((dir) => dir === folder || dir.startsWith(`${folder}/`))
+  ) {
+    return true;
+  }
+  return [...files.keys()].some((key) => key.startsWith(`${folder}/`));
+}
+
+export function makeSimulatedFolder(path: string): void {
+  folders.add(trimmed(path));
+}
+
+/** The folder a path lies in. */
+export function parentFolderOf(path: string): string {
+  const key = trimmed(path);
+  return key.slice(0, key.lastIndexOf('/'));
+}
+
 export function resetFileSystem(): void {
   files = new Map();
+  folders = new Set();
+}
+
+/** A file of the phone as a data URL (for a page that reads it by its path), or nothing. */
+export function simulatedFileDataUrl(path: string): string | undefined {
+  const file = readSimulatedFile(path);
+  if (!file) {
+    return undefined;
+  }
+  let binary = '';
+  file.bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return `data:${file.mime};base64,${btoa(binary)}`;
 }

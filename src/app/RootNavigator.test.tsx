@@ -19,6 +19,13 @@ jest.mock('../delivery', () => ({
   DeliveryChooseRouteScreen: mockNamed('DeliveryChooseRouteScreen'),
   ShowLocationScreen: mockNamed('ShowLocationScreen'),
 }));
+jest.mock('../orders', () => ({
+  ...jest.requireActual('../orders'),
+  PackageListScreen: mockNamed('PackageListScreen'),
+  PackageReceiptSaleScreen: mockNamed('PackageReceiptSaleScreen'),
+  PackageReceiptReturnScreen: mockNamed('PackageReceiptReturnScreen'),
+  ESignScreen: mockNamed('ESignScreen'),
+}));
 jest.mock('../privacy', () => ({
   ...jest.requireActual('../privacy'),
   AboutUsScreen: mockNamed('AboutUsScreen'),

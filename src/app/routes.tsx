@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { GuideScreen, HtmlLink, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
+import { GuideScreen, HtmlLink, LoginScreen, type RootRouteName } from '../core';
 import {
   AboutUsScreen,
   LogoutScreen,
@@ -29,6 +29,7 @@ import { OrderDetailScreen } from '../orders';
 import { MainDrawerScreen } from './drawer';
 import { OrderListScreen } from '../orders';
 import { WayBillCreateChooseCarScreen, WayBillCreateChoosePeopleScreen, WayBillCreateSuccessScreen } from '../delivery';
+import { ESignScreen, PackageListScreen, PackageReceiptReturnScreen, PackageReceiptSaleScreen } from '../orders';
 import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -48,15 +49,13 @@ const windowSized = (options: StackNavigationOptions): StackNavigationOptions =>
   ...options,
   cardStyle: { flex: 1 },
 });
-const notBuilt = (options: StackNavigationOptions): RouteEntry => ({ component: NotBuiltScreen, options });
 
 /** The first-install page; registered only while the first-install flag is set. */
 export const guideRoute: RootRoute<'GuideScreen'> = { name: 'GuideScreen', component: GuideScreen, options: noHeader };
 
 /**
  * Every other route of the root stack, keyed by name in the order the stack registers them; the
- * type makes the table and the param list name the same routes. A page whose feature is not built
- * yet stands in as `NotBuiltScreen` until its own screen replaces it here.
+ * type makes the table and the param list name the same routes.
  */
 const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry } = {
   LoginScreen: { component: LoginScreen, options: noHeader },
@@ -72,7 +71,7 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
     component: WayBillCreateChoosePeopleScreen,
     options: windowSized(titled('选择配送员工')),
   },
-  PackageListScreen: notBuilt(noHeader),
+  PackageListScreen: { component: PackageListScreen, options: noHeader },
   OrderDetailScreen: { component: OrderDetailScreen, options: windowSized(titled('订单详情')) },
   // Their screens set the title once they know it.
   WayBillPackageDetailScreen: { component: WayBillPackageDetailScreen, options: titled('') },
@@ -94,9 +93,9 @@ const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry 
   OnlineServiceScreen: { component: OnlineServiceScreen, options: titled('Corvel网') },
   HtmlLink: { component: HtmlLink, options: noHeader },
   NavigationScreen: { component: NavigationScreen, options: noHeader },
-  PackageReceiptReturnScreen: notBuilt(titled('确认收单')),
-  PackageReceiptSaleScreen: notBuilt(titled('确认收单')),
-  ESignScreen: notBuilt(noHeader),
+  PackageReceiptReturnScreen: { component: PackageReceiptReturnScreen, options: titled('确认收单') },
+  PackageReceiptSaleScreen: { component: PackageReceiptSaleScreen, options: titled('确认收单') },
+  ESignScreen: { component: ESignScreen, options: noHeader },
   ShowLocationScreen: { component: ShowLocationScreen, options: titled('目标地址') },
   SystemSettingsScreen: { component: SystemSettingsScreen, options: titled('系统设置') },
 };

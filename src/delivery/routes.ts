@@ -1,4 +1,3 @@
-import type { PendingRouteParams } from '../core';
 import type { DeliveryOrder } from '../orders';
 import type { NavigationScreenData, PackagePointDetail } from './package-points';
 import type { DeliveryPackage } from './records';

@@ -11,3 +11,6 @@ export type { OrdersStackParamList, PackageReceiptParams } from './routes';
 export type { OrderDetailParams } from './routes';
 export * from './order-detail';
 export * from './return-verify';
+export * from './package-list';
+export * from './receipt';
+export type { PackageListParams, ESignParams } from './routes';

@@ -1,5 +1,5 @@
-import type { PendingRouteParams } from '../core';
 import type { PackageDetail, RecordId } from './records';
+import type { SignDocData, SignSaveResult } from '@qel-mobile/sign';
 
 /** The package a receipt screen receives. */
 export interface PackageReceiptParams {
@@ -9,12 +9,27 @@ export interface PackageReceiptParams {
 /** The order to show; a command link may open the screen without one, which then shows the error. */
 export type OrderDetailParams = { id?: RecordId | null } | undefined;
 
+/**
+ * The waybill whose packages the list shows (its id, as a card holds it); `isQrcode` offers every
+ * order's industry QR code.
+ */
+export interface PackageListParams {
+  deliveryId: number | undefined;
+  isQrcode?: boolean;
+}
+
+/** The receipt to sign, and who gets the rendered picture's path. */
+export interface ESignParams {
+  data: SignDocData;
+  callback?: (path: string, result: SignSaveResult) => void;
+}
+
 /** Orders and package receipt: the routes and their parameters. */
 export type OrdersStackParamList = {
   OrderListScreen: undefined;
-  PackageListScreen: PendingRouteParams;
+  PackageListScreen: PackageListParams;
   OrderDetailScreen: OrderDetailParams;
   PackageReceiptReturnScreen: PackageReceiptParams;
   PackageReceiptSaleScreen: PackageReceiptParams;
-  ESignScreen: PendingRouteParams;
+  ESignScreen: ESignParams;
 };

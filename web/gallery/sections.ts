@@ -20,6 +20,7 @@ import { OrderFilterSection } from './OrderFilterSection';
 import { CameraSection } from './CameraSection';
 import { OrderCardSection } from './OrderCardSection';
 import { ExceptionDisplaySection } from './ExceptionDisplaySection';
+import { ReceiptSection } from './ReceiptSection';
 
 export interface GallerySection {
   title: string;
@@ -49,4 +50,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Camera', Section: CameraSection },
   { title: 'OrderCard', Section: OrderCardSection },
   { title: 'ExceptionDisplay', Section: ExceptionDisplaySection },
+  { title: 'Receipt', Section: ReceiptSection },
 ];

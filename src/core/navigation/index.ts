@@ -1,17 +1,10 @@
 export { RouterNames } from './RouterNames';
 export { HeaderBackImage } from './HeaderBackImage';
-export { NotBuiltScreen, NOT_BUILT_TEXT } from './NotBuiltScreen';
 export { initialRouteName } from './initialRoute';
 export { rootScreenOptions } from './screenOptions';
-export { useGoBack } from './useGoBack';
-export type { GoBack } from './useGoBack';
+// One back hook for the app and the signing module: the module's.
+export { useGoBack } from '@qel-mobile/sign';
+export type { GoBack } from '@qel-mobile/sign';
 export { useRootNavigation, useRootRoute } from './routeTypes';
-export type {
-  PendingRouteParams,
-  RootParamList,
-  RootRouteName,
-  RootNavigation,
-  RootScreenProps,
-  RootRouteProp,
-} from './routeTypes';
+export type { RootParamList, RootRouteName, RootNavigation, RootScreenProps, RootRouteProp } from './routeTypes';
 export type { CoreStackParamList } from './coreRoutes';

@@ -9,11 +9,6 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 export type RootParamList = { [Name in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[Name] };
 export type RootRouteName = keyof RootParamList;
 
-/**
- * The parameters of a route whose screen has not typed them yet: what its callers pass, unchecked.
- * Each screen replaces its entry with its own parameters when it lands.
- */
-export type PendingRouteParams = Record<string, unknown> | undefined;
 export type RootNavigation = StackNavigationProp<RootParamList>;
 export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootParamList, Name>;
 export type RootRouteProp<Name extends RootRouteName> = RouteProp<RootParamList, Name>;

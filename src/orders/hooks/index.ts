@@ -1,3 +1,3 @@
-// The app's back hook is the core's one.
-export { useGoBack } from '../../core';
-export type { GoBack } from '../../core';
+// The signing module's back hook is the app's one.
+export { useGoBack } from '@qel-mobile/sign';
+export type { GoBack } from '@qel-mobile/sign';

@@ -6,7 +6,7 @@ const seeded = seedPickupCodes();
 
 describe("the sandbox's pickup codes", () => {
   it('cover every seeded package still to be received', () => {
-    expect(seeded.map((entry) => entry.code)).toEqual(['PRE90020', 'PRE90021', 'PRE90031']);
+    expect(seeded.map((entry) => entry.code)).toEqual(['PRE90020', 'PRE90021', 'PRE90031', 'PRE90300']);
   });
 
   const forms = seeded.flatMap((entry) => [

@@ -1,0 +1,2 @@
+export type { SignDocData, SignDocDetail } from './SignDocData';
+export { signPayload } from './signPayload';

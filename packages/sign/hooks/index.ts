@@ -1,0 +1,2 @@
+export { useGoBack } from './useGoBack';
+export type { GoBack } from './useGoBack';

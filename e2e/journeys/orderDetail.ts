@@ -40,19 +40,21 @@ journey(
     await signInAsNewUser(page);
 
     await openOrder(page, DETAIL_SEED_IDS.selfReturn);
-    await page.getByText('订单状态：待配送', { exact: true }).waitFor();
-    await page.getByText('自退', { exact: true }).waitFor();
-    await page.getByText('未查验', { exact: true }).waitFor();
-    await page.getByText('展开更多', { exact: true }).waitFor();
+    // The lists under the detail show the same tags: read the detail's own.
+    const detail = page.getByTestId('order-detail');
+    await detail.getByText('订单状态：待配送', { exact: true }).waitFor();
+    await detail.getByText('自退', { exact: true }).waitFor();
+    await detail.getByText('未查验', { exact: true }).waitFor();
+    await detail.getByText('展开更多', { exact: true }).waitFor();
     await shot(page, 'order-detail-self-return');
-    await page.getByText('展开更多', { exact: true }).click();
-    await page.getByText('收起更多', { exact: true }).waitFor();
-    await page.getByText('订单信息', { exact: true }).scrollIntoViewIfNeeded();
+    await detail.getByText('展开更多', { exact: true }).click();
+    await detail.getByText('收起更多', { exact: true }).waitFor();
+    await detail.getByText('订单信息', { exact: true }).scrollIntoViewIfNeeded();
     await shot(page, 'order-detail-self-return-unfolded');
 
     // "复制" puts the order's own code on the system clipboard.
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.getByText('复制', { exact: true }).first().click();
+    await detail.getByText('复制', { exact: true }).first().click();
     await page.getByText('复制成功!', { exact: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expectTrue(copied === order(DETAIL_SEED_IDS.selfReturn).originOrderCode, `the clipboard holds "${copied}"`);
@@ -60,7 +62,7 @@ journey(
     // At the receive address the pass asks whether to receive at once.
     const address = order(DETAIL_SEED_IDS.selfReturn).address;
     await placePhone(page, { latitude: address.latitude, longitude: address.longitude });
-    await page.getByText('查验通过并收货', { exact: true }).click();
+    await detail.getByText('查验通过并收货', { exact: true }).click();
     await page.getByText('是否立即确认收货？', { exact: true }).waitFor();
     await shot(page, 'order-detail-receipt-dialog');
     await page.getByText('确认收货', { exact: true }).click();
@@ -74,18 +76,18 @@ journey(
 
     // A pickup return rejected with a reason stays on its detail, which loses the bar.
     await openOrder(page, DETAIL_SEED_IDS.pickUp);
-    await page.getByText('物流单号PK96010（顺丰速运）', { exact: true }).waitFor();
-    await page.getByText('查验通过', { exact: true }).waitFor();
+    await detail.getByText('物流单号PK96010（顺丰速运）', { exact: true }).waitFor();
+    await detail.getByText('查验通过', { exact: true }).waitFor();
     await shot(page, 'order-detail-pickup-return');
-    await page.getByText('查验不通过', { exact: true }).click();
+    await detail.getByText('查验不通过', { exact: true }).click();
     await page.getByText('请输入拒绝理由(必填)', { exact: true }).waitFor();
     await page.locator('textarea').fill('外包装破损，数量不符');
     await page.getByText('10/100', { exact: true }).waitFor();
     await shot(page, 'order-detail-reject-reason');
     await page.getByText('确认', { exact: true }).locator('visible=true').last().click();
     await page.getByText('查验成功', { exact: true }).waitFor();
-    await page.getByText('查验未通过', { exact: true }).waitFor();
-    await page.getByText('查验不通过', { exact: true }).waitFor({ state: 'hidden' });
+    await detail.getByText('查验未通过', { exact: true }).waitFor();
+    await detail.getByText('查验不通过', { exact: true }).waitFor({ state: 'hidden' });
     await shot(page, 'order-detail-rejected');
     const rejected = order(DETAIL_SEED_IDS.pickUp);
     expectTrue(

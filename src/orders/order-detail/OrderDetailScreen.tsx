@@ -25,7 +25,7 @@ export function OrderDetailScreen() {
   const firstPackage = Array.isArray(packages) ? packages[0] : undefined;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="order-detail">
       <Query queryResult={queryResult} translateBusinessError={orderDetailError}>
         <View style={styles.statusBand}>
           <Text style={styles.status}>{`订单状态：${orderDetail.statusStr ?? ''}`}</Text>

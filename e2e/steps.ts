@@ -72,3 +72,20 @@ export async function startTripFromTripTab(page: Page, code: string): Promise<vo
   await underWay.waitFor();
   await underWay.click();
 }
+
+/** Takes one photo with the simulated camera into the picker `list` and waits for its upload. */
+export async function takePhoto(page: Page, list: string): Promise<void> {
+  await page.getByTestId(`${list}-add`).click();
+  await page.getByText('拍照', { exact: true }).click();
+  const trigger = page.getByTestId(`${list}-camera-trigger`);
+  await trigger.waitFor();
+  await page.waitForTimeout(800);
+  await trigger.click();
+  // The taken photo is shown with "重拍" and "确认" before it is kept.
+  await page.getByText('重拍', { exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText('确认', { exact: true }).locator('visible=true').last().click();
+  await page.getByTestId(`${list}-item-0`).waitFor({ timeout: 20000 });
+  await trigger.waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => !document.body.innerText.includes('上传中'), undefined, { timeout: 20000 });
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab, takePhoto } from '../steps';
 
 const TRIP = 'PS2024061509010';
 const STOP = { latitude: 31.2397, longitude: 121.4998 };
@@ -53,19 +53,7 @@ journey(
     await caption.waitFor({ state: 'hidden' });
 
     // A proof photo of the first package, taken with the simulated camera and uploaded at once.
-    await page.getByTestId('proof-90100-add').click();
-    await page.getByText('拍照', { exact: true }).click();
-    const trigger = page.getByTestId('proof-90100-camera-trigger');
-    await trigger.waitFor();
-    await page.waitForTimeout(800);
-    await trigger.click();
-    // The taken photo is shown with "重拍" and "确认" before it is kept.
-    await page.getByText('重拍', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
-    await page.getByText('确认', { exact: true }).locator('visible=true').last().click();
-    await page.getByTestId('proof-90100-item-0').waitFor({ timeout: 20000 });
-    await trigger.waitFor({ state: 'hidden' });
-    await page.waitForFunction(() => !document.body.innerText.includes('上传中'), undefined, { timeout: 20000 });
+    await takePhoto(page, 'proof-90100');
     await shot(page, 'confirm-delivery-proof');
 
     await page.getByTestId('confirm-delivery-button').click();

@@ -1,25 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startFromCard } from '../steps';
+import { resetSandbox, shot, signInAsNewUser, startFromCard, takePhoto } from '../steps';
 
 const WAYBILL = 'PS2024061509030';
-
-/** Takes one photo with the simulated camera into the picker `list` and waits for its upload. */
-async function takePhoto(page: Page, list: string): Promise<void> {
-  await page.getByTestId(`${list}-add`).click();
-  await page.getByText('拍照', { exact: true }).click();
-  const trigger = page.getByTestId(`${list}-camera-trigger`);
-  await trigger.waitFor();
-  await page.waitForTimeout(800);
-  await trigger.click();
-  await page.getByText('重拍', { exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  await page.getByText('确认', { exact: true }).locator('visible=true').last().click();
-  await page.getByTestId(`${list}-item-0`).waitFor({ timeout: 20000 });
-  await trigger.waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => !document.body.innerText.includes('上传中'), undefined, { timeout: 20000 });
-}
 
 /** Draws a stroke across the signature pad. */
 async function drawSignature(page: Page, pad: Locator): Promise<void> {

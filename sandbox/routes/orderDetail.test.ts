@@ -1,32 +1,18 @@
-import { createSandbox, type Sandbox } from '../index';
 import { ORDER_DETAIL_PATHS } from './orderDetail';
 import { DETAIL_SEED_IDS } from './orderDetailSeed';
 import type { SeedOrder } from './orderSeed';
+import { withSignedInSandbox } from '../testing/signedInSandbox';
 
-let sandbox: Sandbox;
 const TOKEN = 'order-detail-test-token';
+const sandbox = withSignedInSandbox(TOKEN);
 
-beforeEach(async () => {
-  sandbox = await createSandbox();
-  sandbox.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-});
-afterEach(() => sandbox.app.close());
-
-interface Envelope<T> {
-  success: boolean;
-  message: string;
-  data: T;
-}
-
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object) {
-  const response = await sandbox.app.inject({ method, url, payload, headers: { authorization: `Bearer ${TOKEN}` } });
-  return response.json<Envelope<T>>();
-}
+const call = async <T>(method: 'GET' | 'POST', url: string, payload?: object) =>
+  (await sandbox.call<T>(method, url, payload)).body;
 const detail = (id: number | string) =>
   call<SeedOrder>('GET', `${ORDER_DETAIL_PATHS.detail.replace(':id', String(id))}?coordinateType=2`);
 const verify = (body: object) => call<boolean>('POST', ORDER_DETAIL_PATHS.verify, body);
 const confirm = (code: string) => call<boolean>('POST', ORDER_DETAIL_PATHS.confirmReceive, { deliveryOrderCode: code });
-const orderOf = (id: number) => sandbox.state.orders.orders.find((order) => order.id === id)!;
+const orderOf = (id: number) => sandbox.current.state.orders.orders.find((order) => order.id === id)!;
 
 it('refuses the three endpoints without a signed-in session', async () => {
   for (const [method, url] of [
@@ -34,7 +20,7 @@ it('refuses the three endpoints without a signed-in session', async () => {
     ['POST', ORDER_DETAIL_PATHS.verify],
     ['POST', ORDER_DETAIL_PATHS.confirmReceive],
   ] as const) {
-    const response = await sandbox.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    const response = await sandbox.current.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(response.statusCode).toBe(401);
   }
 });
@@ -56,8 +42,8 @@ it('verifies a waiting new-process return once; a repeat, a sale or an old order
     success: false,
     message: '该订单已查验',
   });
-  const sale = sandbox.state.orders.orders.find((order) => order.bizType === 1)!;
-  const old = sandbox.state.orders.orders.find((order) => order.grayFlag === 0 && order.bizType === 3)!;
+  const sale = sandbox.current.state.orders.orders.find((order) => order.bizType === 1)!;
+  const old = sandbox.current.state.orders.orders.find((order) => order.grayFlag === 0 && order.bizType === 3)!;
   for (const order of [sale, old]) {
     expect(await verify({ deliveryOrderCode: order.code, verification: 1 })).toMatchObject({
       success: false,
@@ -82,7 +68,7 @@ it('receives only a verified self return, once; the switch fails the next receip
   const code = orderOf(DETAIL_SEED_IDS.selfReturn).code;
   expect(await confirm(code)).toMatchObject({ success: false, message: '该订单未查验通过，不能收货' });
   await verify({ deliveryOrderCode: code, verification: 1 });
-  sandbox.state.orders.refusals[ORDER_DETAIL_PATHS.confirmReceive] = '收货失败，请重试';
+  sandbox.current.state.orders.refusals[ORDER_DETAIL_PATHS.confirmReceive] = '收货失败，请重试';
   expect(await confirm(code)).toMatchObject({ success: false, message: '收货失败，请重试' });
   expect(await confirm(code)).toMatchObject({ success: true, data: true });
   expect(orderOf(DETAIL_SEED_IDS.selfReturn)).toMatchObject({ status: 20, statusStr: '已完成', verification: 1 });

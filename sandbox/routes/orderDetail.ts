@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import type { SeedOrder } from './orderSeed';
 import { replyUnauthorized, sessionOf } from './session';
+import { takeRefusal } from './refusals';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_DETAIL_PATHS = {
@@ -34,14 +35,7 @@ export function orderDetailRoutes(app: FastifyInstance, state: SandboxState): vo
   const slice = state.orders;
   const signedIn = (request: FastifyRequest) => sessionOf(state, request) !== undefined;
   // A scripted refusal (the orders slice's switch) fails the next request of its path.
-  const refusal = (path: string) => {
-    const message = slice.refusals[path];
-    if (message !== undefined) {
-      delete slice.refusals[path];
-      return fail(message);
-    }
-    return undefined;
-  };
+  const refusal = (path: string) => takeRefusal(slice.refusals, path);
   const byCode = (code: unknown) =>
     typeof code === 'string' && code !== '' ? slice.orders.find((order) => order.code === code) : undefined;
 

@@ -1,27 +1,13 @@
-import { createSandbox, type Sandbox } from '../index';
 import { ORDER_PATHS } from './orders';
 import type { SeedOrder } from './orderSeed';
+import { withSignedInSandbox, type Envelope } from '../testing/signedInSandbox';
 
-let sandbox: Sandbox;
 const TOKEN = 'orders-test-token';
+const sandbox = withSignedInSandbox(TOKEN);
 
-beforeEach(async () => {
-  sandbox = await createSandbox();
-  sandbox.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-});
-afterEach(() => sandbox.app.close());
-
-interface Envelope<T> {
-  success: boolean;
-  message: string;
-  data: T;
-}
 type Page = Envelope<{ items: SeedOrder[]; totalRows: number }>;
 
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object) {
-  const response = await sandbox.app.inject({ method, url, payload, headers: { authorization: `Bearer ${TOKEN}` } });
-  return { status: response.statusCode, body: response.json<Envelope<T>>() };
-}
+const { call } = sandbox;
 const list = async (query: string) => (await call<Page['data']>('GET', `${ORDER_PATHS.list}?${query}`)).body;
 
 it('refuses every order endpoint without a signed-in session', async () => {
@@ -32,13 +18,13 @@ it('refuses every order endpoint without a signed-in session', async () => {
     ['POST', ORDER_PATHS.areas],
     ['POST', ORDER_PATHS.tenants],
   ] as const) {
-    const response = await sandbox.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    const response = await sandbox.current.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(response.statusCode).toBe(401);
   }
 });
 
 it('seeds every kind: both processes, sale and both returns in each verification state, each status', () => {
-  const orders = sandbox.state.orders.orders;
+  const orders = sandbox.current.state.orders.orders;
   for (const grayFlag of [0, 1]) {
     expect(orders.some((order) => order.grayFlag === grayFlag && order.bizType === 1)).toBe(true);
   }
@@ -60,7 +46,7 @@ it('seeds every kind: both processes, sale and both returns in each verification
 
 describe('GET orders', () => {
   it('pages the waiting orders, newest arrival first, and longest waiting first with orderType 1', async () => {
-    const waiting = sandbox.state.orders.orders.filter((order) => order.status === 0);
+    const waiting = sandbox.current.state.orders.orders.filter((order) => order.status === 0);
     const first = await list('pageNo=1&pageSize=2&status=0&orderType=0');
     expect(first.data.totalRows).toBe(waiting.length);
     expect(first.data.items).toHaveLength(2);
@@ -79,7 +65,7 @@ describe('GET orders', () => {
     ${'deliveryAreaId=310000&tenantId=2'}                          | ${(order: SeedOrder) => order.address.provinceId === 310000 && order.tenantId === 2}
     ${'startDate=2026-12-05 00:00:00&endDate=2026-12-10 23:59:59'} | ${(order: SeedOrder) => order.originOrderTime >= '2026-12-05' && order.originOrderTime <= '2026-12-10 23:59:59'}
   `('filters by $query', async ({ query, matches }) => {
-    const expected = sandbox.state.orders.orders.filter(matches);
+    const expected = sandbox.current.state.orders.orders.filter(matches);
     const body = await list(`pageNo=1&pageSize=100&orderType=0&${encodeURI(query)}`);
     expect(expected.length).toBeGreaterThan(0);
     expect(body.data.items.map((order) => order.id).sort()).toEqual(expected.map((order) => order.id).sort());
@@ -89,7 +75,7 @@ describe('GET orders', () => {
     const body = await list('pageNo=1&pageSize=20&orderType=0&orderCode=DO7001');
     expect(body.data.items.map((order) => order.id)).toEqual([7001]);
 
-    sandbox.state.orders.refusals[ORDER_PATHS.list] = '查询失败';
+    sandbox.current.state.orders.refusals[ORDER_PATHS.list] = '查询失败';
     expect(await list('pageNo=1&pageSize=20')).toMatchObject({ success: false, message: '查询失败' });
     expect((await list('pageNo=1&pageSize=20')).success).toBe(true);
   });

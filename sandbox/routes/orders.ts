@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { SandboxState } from '../state';
 import {
   SEED_BUYERS,
@@ -12,6 +12,8 @@ import {
 } from './orderSeed';
 import { createOrderDetailSeed } from './orderDetailSeed';
 import { replyUnauthorized, sessionOf } from './session';
+import { takeRefusal, type ScriptedRefusals } from './refusals';
+import { pageOf } from './paging';
 import { createMergeableOrders } from './mergeableOrderSeed';
 
 const API = '/api/delivery/app/v1';
@@ -31,7 +33,7 @@ export interface OrdersState {
   provinces: NamedRecord[];
   tenants: NamedRecord[];
   /** A path answered with success false and this message, once per request. */
-  refusals: Partial<Record<string, string>>;
+  refusals: ScriptedRefusals;
 }
 
 export function createOrdersState(): OrdersState {
@@ -47,12 +49,6 @@ export function createOrdersState(): OrdersState {
 
 type Query = Record<string, string | undefined>;
 
-const DEFAULT_PAGE_SIZE = 20;
-
-const positive = (value: string | undefined, fallback: number) => {
-  const number = Math.floor(Number(value));
-  return Number.isFinite(number) && number > 0 ? number : fallback;
-};
 const given = (value: string | undefined): value is string => value !== undefined && value !== '';
 const idList = (value: string | undefined) => (given(value) ? value.split(',').map(Number) : undefined);
 
@@ -87,14 +83,7 @@ const byKeyword = (records: NamedRecord[], keyword: string | undefined) =>
 export function orderRoutes(app: FastifyInstance, state: SandboxState): void {
   const slice = state.orders;
   const signedIn = (request: FastifyRequest) => sessionOf(state, request) !== undefined;
-  const refusal = (path: string) => {
-    const message = slice.refusals[path];
-    if (message !== undefined) {
-      delete slice.refusals[path];
-      return fail(message);
-    }
-    return undefined;
-  };
+  const refusal = (path: string) => takeRefusal(slice.refusals, path);
 
   app.get(ORDER_PATHS.list, async (request, reply) => {
     if (!signedIn(request)) {
@@ -102,10 +91,7 @@ export function orderRoutes(app: FastifyInstance, state: SandboxState): void {
     }
     const query = request.query as Query;
     const matching = matchOrders(slice.orders, query);
-    const pageNo = positive(query.pageNo, 1);
-    const pageSize = positive(query.pageSize, DEFAULT_PAGE_SIZE);
-    const items = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-    return refusal(ORDER_PATHS.list) ?? ok({ items, totalRows: matching.length });
+    return refusal(ORDER_PATHS.list) ?? ok(pageOf(matching, query));
   });
 
   app.get(ORDER_PATHS.buyers, async (request, reply) => {

@@ -1,24 +1,23 @@
-import { createSandbox, type Sandbox } from '../index';
 import { TODAY_SUMMARY_PATH } from './todaySummary';
 import { WAYBILL_PATHS } from './waybill';
+import { withSignedInSandbox } from '../testing/signedInSandbox';
 
-let sandbox: Sandbox;
 const TOKEN = 'summary-test-token';
 const DEVICE = 'this-phone';
 const headers = { authorization: `Bearer ${TOKEN}`, 'x-device-id': DEVICE };
 
-beforeEach(async () => {
-  sandbox = await createSandbox();
-  sandbox.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-});
-afterEach(() => sandbox.app.close());
+const sandbox = withSignedInSandbox(TOKEN);
 
 async function summary(authorization = headers.authorization) {
-  const response = await sandbox.app.inject({ method: 'GET', url: TODAY_SUMMARY_PATH, headers: { authorization } });
+  const response = await sandbox.current.app.inject({
+    method: 'GET',
+    url: TODAY_SUMMARY_PATH,
+    headers: { authorization },
+  });
   return { status: response.statusCode, body: response.json<{ success: boolean; data: unknown }>() };
 }
 
-const post = (url: string, payload: object) => sandbox.app.inject({ method: 'POST', url, payload, headers });
+const post = (url: string, payload: object) => sandbox.current.app.inject({ method: 'POST', url, payload, headers });
 
 describe('waybill/todaySummary', () => {
   it('answers the seeded day, which grows with every delivery: orders, their items, the kilometres driven', async () => {

@@ -1,19 +1,14 @@
-import { createSandbox, type Sandbox } from '../index';
 import { OTHER_DEVICE_TID } from './trackDetailSeed';
 import { TRACK_DETAIL_PATHS } from './trackDetail';
 import { WAYBILL_PATHS } from './waybill';
+import { withSignedInSandbox } from '../testing/signedInSandbox';
 
-let sandbox: Sandbox;
 const TOKEN = 'track-detail-test-token';
 
-beforeEach(async () => {
-  sandbox = await createSandbox();
-  sandbox.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-});
-afterEach(() => sandbox.app.close());
+const sandbox = withSignedInSandbox(TOKEN);
 
 async function get<T = Record<string, unknown>>(url: string, query: Record<string, string> = {}, signedIn = true) {
-  const response = await sandbox.app.inject({
+  const response = await sandbox.current.app.inject({
     method: 'GET',
     url,
     query,
@@ -104,7 +99,7 @@ describe('the seeded trips the track screens show', () => {
       };
     const started = await detail(9005);
     const begin = Date.parse(started.points[0].time);
-    const recorded = sandbox.state.trackService.points.filter((point) => point.trid === 900500);
+    const recorded = sandbox.current.state.trackService.points.filter((point) => point.trid === 900500);
     expect(recorded[0].locatetime).toBe(begin);
     expect(Date.now() - begin).toBeLessThan(2 * 86400 * 1000);
     expect(recorded[recorded.length - 1].locatetime - recorded[0].locatetime).toBe(3600 * 1000);

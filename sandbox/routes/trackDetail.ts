@@ -4,6 +4,7 @@ import type { DeliveryPackage, Waybill } from '../records';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
 import { NOT_FOUND_MESSAGE, findById } from './waybillMachine';
+import { PACKAGE_STATUS_TEXT } from './waybillSeed';
 
 const API = '/api/delivery/app/v1';
 export const TRACK_DETAIL_PATHS = {
@@ -14,14 +15,6 @@ export const TRACK_DETAIL_PATHS = {
 
 const PACKAGE_NOT_FOUND_MESSAGE = '包裹不存在';
 const PACKAGE_EXCEPTION_FINISHED = 32;
-/** A package's label by its status: the trip's changes move the status only. */
-const PACKAGE_STATUS_TEXT: Record<number, string> = {
-  0: '待配送',
-  10: '配送中',
-  20: '已送达',
-  30: '已取消',
-  32: '异常结束',
-};
 
 type Query = Record<string, string | undefined>;
 
@@ -46,6 +39,7 @@ function packageDetail(state: SandboxState, waybill: Waybill, item: DeliveryPack
     id: item.id,
     code: item.code,
     status: item.status,
+    // The trip's changes move the status only: the label follows it.
     statusStr: PACKAGE_STATUS_TEXT[item.status] ?? item.statusStr,
     brandName: details[0]?.skuBrand ?? '',
     deliveryCarNo: waybill.deliveryCarNo,

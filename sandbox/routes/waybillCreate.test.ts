@@ -1,32 +1,17 @@
-import { createSandbox, type Sandbox } from '../index';
 import { ORDER_PATHS } from './orders';
 import { WAYBILL_PATHS } from './waybill';
 import { WAYBILL_CREATE_PATHS } from './waybillCreate';
+import { withSignedInSandbox } from '../testing/signedInSandbox';
 
-let sandbox: Sandbox;
 const TOKEN = 'waybill-create-test-token';
+const sandbox = withSignedInSandbox(TOKEN);
 
-beforeEach(async () => {
-  sandbox = await createSandbox();
-  sandbox.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-});
-afterEach(() => sandbox.app.close());
-
-interface Envelope<T> {
-  success: boolean;
-  message: string;
-  data: T;
-}
-
-async function call<T>(method: 'GET' | 'POST', url: string, payload?: object) {
-  const response = await sandbox.app.inject({ method, url, payload, headers: { authorization: `Bearer ${TOKEN}` } });
-  return { status: response.statusCode, body: response.json<Envelope<T>>() };
-}
+const { call } = sandbox;
 type CarPage = { items: { id: number; carNo: string; status: number }[]; totalRows: number };
 const cars = async (query: string) => (await call<CarPage>('GET', `${WAYBILL_CREATE_PATHS.cars}?${query}`)).body.data;
 const create = async (payload: object) => (await call<number>('POST', WAYBILL_CREATE_PATHS.create, payload)).body;
 
-const waitingOrders = () => sandbox.state.orders.orders.filter((order) => order.status === 0);
+const waitingOrders = () => sandbox.current.state.orders.orders.filter((order) => order.status === 0);
 
 it('refuses all three without a signed-in session', async () => {
   for (const [method, url] of [
@@ -34,7 +19,7 @@ it('refuses all three without a signed-in session', async () => {
     ['GET', WAYBILL_CREATE_PATHS.users],
     ['POST', WAYBILL_CREATE_PATHS.create],
   ] as const) {
-    const response = await sandbox.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
+    const response = await sandbox.current.app.inject({ method, url, payload: method === 'POST' ? {} : undefined });
     expect(response.statusCode).toBe(401);
   }
 });
@@ -84,8 +69,8 @@ describe('waybill/createOrder', () => {
       pageSize: 20,
     });
     expect(page.body.data.items[0]).toMatchObject({ id: 9500, showStartDelivery: false });
-    const waybill = sandbox.state.waybill.waybills[0];
-    const car = sandbox.state.waybillCreate.cars[0];
+    const waybill = sandbox.current.state.waybill.waybills[0];
+    const car = sandbox.current.state.waybillCreate.cars[0];
     expect(waybill).toMatchObject({
       status: 0,
       deliveryUserId: 20002,
@@ -116,7 +101,11 @@ describe('waybill/createOrder', () => {
       .filter((order) => order.grayFlag === 0)
       .slice(0, 2);
     await create({ userId: 10086, carId: 9502, orders: old });
-    expect(sandbox.state.waybill.waybills[0]).toMatchObject({ id: 9500, showStartDelivery: true, pickupNum: 2 });
+    expect(sandbox.current.state.waybill.waybills[0]).toMatchObject({
+      id: 9500,
+      showStartDelivery: true,
+      pickupNum: 2,
+    });
     const next = waitingOrders().slice(0, 1);
     expect(await create({ userId: 10086, carId: 9502, orders: next })).toMatchObject({ success: true, data: 9501 });
   });
@@ -129,9 +118,9 @@ describe('waybill/createOrder', () => {
     ['an order no longer waiting', { orders: [{ id: 7002 }] }, '订单状态已变更，请刷新后重试'],
     ['the same order twice', { orders: [{ id: 7001 }, { id: 7001 }] }, '订单状态已变更，请刷新后重试'],
   ])('refuses %s and creates nothing', async (_case, change, message) => {
-    const before = sandbox.state.waybill.waybills.length;
+    const before = sandbox.current.state.waybill.waybills.length;
     const answer = await create({ userId: 10086, carId: 9501, orders: [{ id: 7001 }], ...change });
     expect(answer).toMatchObject({ success: false, message });
-    expect(sandbox.state.waybill.waybills).toHaveLength(before);
+    expect(sandbox.current.state.waybill.waybills).toHaveLength(before);
   });
 });

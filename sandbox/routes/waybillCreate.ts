@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
+import { takeRefusal, type ScriptedRefusals } from './refusals';
+import { pageOf } from './paging';
 import { createSeedCars, createSeedDeliverers, type SeedCar, type SeedDeliverer } from './waybillCreateSeed';
 import { createWaybill, type CreateBody } from './waybillCreation';
 
@@ -17,7 +19,7 @@ export interface WaybillCreateState {
   cars: SeedCar[];
   deliverers: SeedDeliverer[];
   /** A path answered with success false and this message, once per request. */
-  refusals: Partial<Record<string, string>>;
+  refusals: ScriptedRefusals;
 }
 
 export function createWaybillCreateState(): WaybillCreateState {
@@ -26,25 +28,11 @@ export function createWaybillCreateState(): WaybillCreateState {
 
 type Query = Record<string, string | undefined>;
 
-const DEFAULT_PAGE_SIZE = 20;
-
-const positive = (value: string | undefined, fallback: number) => {
-  const number = Math.floor(Number(value));
-  return Number.isFinite(number) && number > 0 ? number : fallback;
-};
-
 /** The car page, the deliverer list and the creation of a waybill from orders. */
 export function waybillCreateRoutes(app: FastifyInstance, state: SandboxState): void {
   const slice = state.waybillCreate;
   const signedIn = (request: FastifyRequest) => sessionOf(state, request) !== undefined;
-  const refusal = (path: string) => {
-    const message = slice.refusals[path];
-    if (message !== undefined) {
-      delete slice.refusals[path];
-      return fail(message);
-    }
-    return undefined;
-  };
+  const refusal = (path: string) => takeRefusal(slice.refusals, path);
 
   app.get(WAYBILL_CREATE_PATHS.cars, async (request, reply) => {
     if (!signedIn(request)) {
@@ -56,10 +44,7 @@ export function waybillCreateRoutes(app: FastifyInstance, state: SandboxState): 
         (query.status === undefined || query.status === '' || car.status === Number(query.status)) &&
         (!query.carNo || car.carNo.includes(query.carNo)),
     );
-    const pageNo = positive(query.pageNo, 1);
-    const pageSize = positive(query.pageSize, DEFAULT_PAGE_SIZE);
-    const items = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-    return refusal(WAYBILL_CREATE_PATHS.cars) ?? ok({ items, totalRows: matching.length });
+    return refusal(WAYBILL_CREATE_PATHS.cars) ?? ok(pageOf(matching, query));
   });
 
   // A plain list, not a page: the app asks for all of them at once.

@@ -32,7 +32,8 @@ export const WAYBILL_STATUS_TEXT: Record<number, string> = {
   32: '异常结束',
 };
 
-const PACKAGE_STATUS_TEXT: Record<number, string> = {
+/** A package's label by its status. */
+export const PACKAGE_STATUS_TEXT: Record<number, string> = {
   0: '待配送',
   10: '配送中',
   20: '已送达',

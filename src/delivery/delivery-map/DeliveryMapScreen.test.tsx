@@ -1,14 +1,11 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { initNavigationAndTts } from '@qel-mobile/navigation';
 import { Toast } from '@qel-mobile/toast';
-import { clientProviders } from '@test/clientProviders';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { rootRouteNames } from '@test/stackWithStubs';
@@ -17,13 +14,13 @@ import { AppUtils, Images } from '../../core';
 import { NavigationScreen } from '../navigation';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
 import type { DeliveryPackage } from '../records';
+import { BASE_ROUTE, StubScreen, openOverStub } from '../testing/navigationStack';
 import { settleNavigator } from '../testing/settle';
 import { DeliveryMapScreen } from './DeliveryMapScreen';
 
 const DRIVER = { latitude: 31.2304, longitude: 121.4737 };
 const STOP_AT = { latitude: 31.1951, longitude: 121.4365 };
-const BASE = 'DeliveryChooseRouteScreen';
-const STUBS = [BASE, 'AddressSearchScreen', 'DeliveryNavigationExitScreen', 'DeliveryConfirmScreen'];
+const BASE = BASE_ROUTE;
 
 const pkg = (id: number, fields: Partial<DeliveryPackage> = {}): DeliveryPackage => ({
   id,
@@ -46,37 +43,17 @@ const stopOf = (fields: Partial<DeliveryPackage> = {}): PackagePointDetail => {
   return { ...packages[0], packages, deliveryWaybillId: 9010, distance: 1234 };
 };
 
-function StubScreen() {
-  const route = useRoute();
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
-
-const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 /** The route screen below and the stop map opened over it; the navigation screen is the real one by default. */
 async function openMap(stop: PackagePointDetail, navigationScreen: React.ComponentType = NavigationScreen) {
-  const Providers = clientProviders(createStubHttpClient(() => envelope(null)).client);
-  await render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={BASE} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="DeliveryMapScreen" component={DeliveryMapScreen} />
-          <Stack.Screen name="NavigationScreen" component={navigationScreen} />
-          {STUBS.map((stub) => (
-            <Stack.Screen key={stub} name={stub} component={StubScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  await openOverStub(
+    'DeliveryMapScreen',
+    DeliveryMapScreen,
+    { packagePointDetail: stop },
+    createStubHttpClient(() => envelope(null)).client,
+    { realScreens: { NavigationScreen: navigationScreen }, navigationRef },
   );
-  await settleNavigator();
-  await act(async () => {
-    (navigationRef.navigate as (name: string, params: object) => void)('DeliveryMapScreen', {
-      packagePointDetail: stop,
-    });
-  });
-  await settleNavigator();
 }
 
 const hosts = (type: string): TestInstance[] => screen.container.queryAll((node) => node.type === type);

@@ -1,1 +1,2 @@
 export { DeliverySuccessScreen } from './DeliverySuccessScreen';
+export { SuccessTick } from './SuccessTick';

@@ -1,20 +1,16 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { BusinessEvent, ClickEvent, type CommonEvent } from '@qel-mobile/tracker';
-import { clientProviders } from '@test/clientProviders';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { rootRouteNames } from '@test/stackWithStubs';
 import type { Waybill } from '../records';
+import { BASE_ROUTE, openOverStub } from '../testing/navigationStack';
 import { settleNavigator } from '../testing/settle';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { DeliveryNavigationExitScreen } from './DeliveryNavigationExitScreen';
 
-const BASE = 'DeliveryChooseRouteScreen';
-const STUBS = [BASE, 'DeliveryConfirmScreen', 'DeliveryExceptionReportScreen'];
+const BASE = BASE_ROUTE;
 const ARRIVED = '已进入收货范围，商品已送达';
 const EXCEPTION = '遇到异常情况，暂不能配送';
 const NO_NAVIGATION = '暂不需要导航';
@@ -26,12 +22,6 @@ const tripOf = (grayFlags: number[]): Waybill => ({
   packages: grayFlags.map((grayFlag, index) => ({ id: 90100 + index, grayFlag })),
 });
 
-function StubScreen() {
-  const route = useRoute();
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
-
-const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 interface SentEvent {
@@ -57,22 +47,13 @@ function recordSends(kind: typeof ClickEvent | typeof BusinessEvent) {
 /** The exit screen over the route screen, as the navigation screen's exit callback opens it. */
 async function openExit(trip: Waybill | undefined) {
   KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, trip ? JSON.stringify(trip) : '');
-  const Providers = clientProviders(createStubHttpClient(() => envelope(null)).client);
-  await render(
-    <Providers>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={BASE} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="DeliveryNavigationExitScreen" component={DeliveryNavigationExitScreen} />
-          {STUBS.map((stub) => (
-            <Stack.Screen key={stub} name={stub} component={StubScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>,
+  await openOverStub(
+    'DeliveryNavigationExitScreen',
+    DeliveryNavigationExitScreen,
+    undefined,
+    createStubHttpClient(() => envelope(null)).client,
+    { navigationRef },
   );
-  await settleNavigator();
-  await act(async () => navigationRef.navigate('DeliveryNavigationExitScreen' as never));
-  await settleNavigator();
 }
 
 const press = async (text: string) => {

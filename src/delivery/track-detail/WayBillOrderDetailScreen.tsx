@@ -1,20 +1,19 @@
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { AMapView, ImageMarker, Polyline } from '@qel-mobile/amap';
-import { Query, StepView } from '@qel-mobile/element';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageMarker, Polyline } from '@qel-mobile/amap';
 import { Colors, DivideBorderStyles, Images, PolylineWith, useRootNavigation, useRootRoute } from '../../core';
-import { DeliveryBottomSheet } from '../choose-route';
-import { alertMapPermission } from '../map-permission';
 import { CopyCodeRow } from './CopyCodeRow';
 import { PhoneText } from './PhoneText';
+import { TrackLogTimeline } from './TrackLogTimeline';
+import { TrackMapSheetLayout } from './TrackMapSheetLayout';
 import { TrackMapTags } from './TrackMapTags';
 import { packageDetailError } from './trackQueryErrors';
 import { usePackageTrackDetail } from './usePackageTrackDetail';
-import { WaybillLogItem } from './WaybillLogItem';
+
+const expandedHeight = (height: number) => (height * 4) / 5;
 
 /** One package followed: its trip's route, the vehicle on its way to the receive address, and its log. */
 export function WayBillOrderDetailScreen() {
-  const { height } = useWindowDimensions();
   const navigation = useRootNavigation();
   const { params } = useRootRoute<'WayBillOrderDetailScreen'>();
   const detail = usePackageTrackDetail(params?.id);
@@ -24,18 +23,13 @@ export function WayBillOrderDetailScreen() {
     navigation.setOptions({ title: statusStr });
   }, [navigation, statusStr]);
 
-  const coveredBottom = height / 3 + 30;
-
   return (
-    <View style={styles.screen}>
-      <Query queryResult={detail.queryResult} translateBusinessError={packageDetailError}>
-        <AMapView
-          style={styles.map}
-          showZoomControl={false}
-          markersPaddingBottom={coveredBottom}
-          logoBottomMargin={coveredBottom}
-          onPermissionError={alertMapPermission}
-        >
+    <TrackMapSheetLayout
+      queryResult={detail.queryResult}
+      translateBusinessError={packageDetailError}
+      expandedHeight={expandedHeight}
+      mapContent={
+        <>
           {trackPoints && trackPoints.length >= 2 ? (
             <Polyline points={trackPoints} width={PolylineWith} color="#1a72ff" showDirection={false} />
           ) : null}
@@ -70,38 +64,25 @@ export function WayBillOrderDetailScreen() {
             endPoint={detail.endPoint}
             exceptionPoint={detail.exceptionPoint}
           />
-        </AMapView>
-        <DeliveryBottomSheet style={styles.sheet} snapPoints={[height / 3, (height * 4) / 5]}>
-          <View style={styles.content}>
-            <View style={[styles.header, DivideBorderStyles.bottom]}>
-              <Text style={styles.car}>
-                {detail.brandName}：{detail.deliveryCarNo}{' '}
-              </Text>
-              <Text style={[styles.person, styles.name]} numberOfLines={1}>
-                {detail.deliveryUserName}{' '}
-              </Text>
-              <PhoneText phone={detail.deliveryUserPhone} />
-            </View>
-            <CopyCodeRow label="物流单号：" code={detail.code} />
-            <StepView
-              showIndexNumber={false}
-              specialIndex={1}
-              contentView={detail.logs.map((item, index) => (
-                <WaybillLogItem key={index} item={item} />
-              ))}
-            />
-          </View>
-        </DeliveryBottomSheet>
-      </Query>
-    </View>
+        </>
+      }
+    >
+      <View style={[styles.header, DivideBorderStyles.bottom]}>
+        <Text style={styles.car}>
+          {detail.brandName}：{detail.deliveryCarNo}{' '}
+        </Text>
+        <Text style={[styles.person, styles.name]} numberOfLines={1}>
+          {detail.deliveryUserName}{' '}
+        </Text>
+        <PhoneText phone={detail.deliveryUserPhone} />
+      </View>
+      <CopyCodeRow label="物流单号：" code={detail.code} />
+      <TrackLogTimeline logs={detail.logs} specialIndex={1} />
+    </TrackMapSheetLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.PrimaryBgColor },
-  map: { flex: 1 },
-  sheet: { marginHorizontal: 10 },
-  content: { paddingHorizontal: 12, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   car: { fontSize: 14, fontWeight: 'bold', color: Colors.TextBlack },
   person: { fontSize: 14, color: Colors.TextBlack },

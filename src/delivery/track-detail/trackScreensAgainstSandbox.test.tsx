@@ -1,24 +1,15 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  ApplicationContext,
-  type ApplicationContextValue,
-  FirstInstall,
-  HttpClientContext,
-  KEYS_USER_TOKEN,
-  KEYS_USER_TOKEN_WZ,
-  KeyValueStorage,
-} from '@qel-mobile/element';
-import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
 import { log } from '@qel-mobile/log';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { simulator } from '@simulator';
-import { Images, useAppSetup } from '../../core';
+import { Images } from '../../core';
+import { SandboxClients, signInToSandbox } from '../testing/sandboxClients';
 import { settleNavigator } from '../testing/settle';
 import { hosts, markerTexts } from './trackScreenTesting';
 import { WayBillOrderDetailScreen } from './WayBillOrderDetailScreen';
@@ -27,34 +18,19 @@ import { WayBillPackageDetailScreen } from './WayBillPackageDetailScreen';
 const sandbox = withSandbox();
 const TOKEN = 'track-detail-sandbox-token';
 
-function RealClients({ children }: { children?: ReactNode }) {
-  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
-  const clients = useMemo(
-    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
-    [httpClient, deliveryPlatformClient, ostelClient],
-  );
-  return (
-    <ApplicationContext value={{ config, environment, production } as unknown as ApplicationContextValue}>
-      <HttpClientContext value={clients}>
-        <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
-      </HttpClientContext>
-    </ApplicationContext>
-  );
-}
-
 const Stack = createStackNavigator();
 
 async function open(name: 'WayBillPackageDetailScreen' | 'WayBillOrderDetailScreen', id: number) {
   const component = name === 'WayBillPackageDetailScreen' ? WayBillPackageDetailScreen : WayBillOrderDetailScreen;
   await renderWithProviders(
     <GestureHandlerRootView>
-      <RealClients>
+      <SandboxClients>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name={name} component={component} initialParams={{ id }} />
           </Stack.Navigator>
         </NavigationContainer>
-      </RealClients>
+      </SandboxClients>
     </GestureHandlerRootView>,
   );
   await settleNavigator();
@@ -64,10 +40,7 @@ const routeLine = () => hosts('AMapPolyline')[0];
 
 beforeEach(() => {
   setPlatform('android');
-  sandbox.current.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-  KeyValueStorage.setItem(FirstInstall, 'false');
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, TOKEN);
-  KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'wz');
+  signInToSandbox(sandbox, TOKEN);
 });
 afterEach(() => {
   restorePlatform();

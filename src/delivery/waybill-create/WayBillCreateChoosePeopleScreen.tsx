@@ -1,20 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BottomButtonContainer, CustomGradientButton, QueryPaging, SearchBar } from '@qel-mobile/element';
-import { Colors, useRootRoute } from '../../core';
-import { ChoiceRow } from './ChoiceRow';
+import { useRootRoute } from '../../core';
 import { DeliveryUserItem } from './DeliveryUserItem';
 import { sendWaybillCreateClick } from './events';
 import type { DeliveryOrder } from '../../orders';
+import { PickListPage } from './PickListPage';
 import type { DeliveryUser } from './records';
-import { SEARCH_GREY, SEARCH_ICON, searchBarStyles } from './searchBarLook';
 import { useCreateWaybill } from './useCreateWaybill';
 import { useDeliveryUserList } from './useDeliveryUserList';
-import { WaybillCreateTips } from './WaybillCreateTips';
 
 const NO_ORDERS: DeliveryOrder[] = [];
 
-const keyOf = (user: DeliveryUser, index: number) => `${String(user.id)}-${index}`;
+const rowTestID = (id: number) => `user-${id}`;
 
 /** The second step of a new waybill: the deliverer, then the creation. */
 export function WayBillCreateChoosePeopleScreen() {
@@ -33,46 +29,27 @@ export function WayBillCreateChoosePeopleScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <WaybillCreateTips text="找不到配送员？请前往PC端供应商中心-人员管理进行添加" />
-      <SearchBar
-        defaultValue={keyword}
-        placeholder="请输入配送员姓名"
-        placeholderTextColor={SEARCH_GREY}
-        searchLabelIcon={SEARCH_ICON}
-        onSubmitEditing={search}
-        containerStyle={searchBarStyles.container}
-        testIDs={{ textInput: 'people-search' }}
-      />
-      <QueryPaging<DeliveryUser>
-        {...pager}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <ChoiceRow checked={item.id === userId} onChoose={() => setUserId(item.id)} testID={`user-${item.id}`}>
-            <DeliveryUserItem item={item} />
-          </ChoiceRow>
-        )}
-      />
-      <BottomButtonContainer style={styles.bottom}>
-        <CustomGradientButton
-          title="点击生成配送单"
-          disabled={userId === undefined}
-          loading={creating}
-          onPress={() => {
-            if (userId !== undefined) {
-              void create(userId);
-            }
-          }}
-          containerStyle={styles.button}
-          testIDs={{ button: 'create-waybill' }}
-        />
-      </BottomButtonContainer>
-    </View>
+    <PickListPage<DeliveryUser>
+      tips="找不到配送员？请前往PC端供应商中心-人员管理进行添加"
+      searchPlaceholder="请输入配送员姓名"
+      searchTestID="people-search"
+      keyword={keyword}
+      onSearch={search}
+      pager={pager}
+      chosenId={userId}
+      onChoose={setUserId}
+      rowTestID={rowTestID}
+      renderItem={(item) => <DeliveryUserItem item={item} />}
+      button={{
+        title: '点击生成配送单',
+        loading: creating,
+        onPress: () => {
+          if (userId !== undefined) {
+            void create(userId);
+          }
+        },
+        testID: 'create-waybill',
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.White },
-  bottom: { backgroundColor: Colors.White },
-  button: { marginHorizontal: 15, marginVertical: 8 },
-});

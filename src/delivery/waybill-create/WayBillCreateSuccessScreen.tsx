@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomGradientSmallButton, CustomOutlineSmallButton } from '@qel-mobile/element';
-import { AppIconFont, Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
+import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import type { DeliveryOrder } from '../../orders';
 import { useWayBillOnWay } from '../waybill';
 import { useBackToMainDrawer } from './useBackToMainDrawer';
+import { SuccessTick } from '../delivery-success';
 
 const NO_ORDERS: DeliveryOrder[] = [];
 
@@ -33,9 +34,7 @@ export function WayBillCreateSuccessScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
-        <View style={styles.disc}>
-          <AppIconFont name="qjgouxuan" size={80} color={Colors.White} />
-        </View>
+        <SuccessTick />
         <Text style={styles.title}>配送单创建成功</Text>
         <View style={styles.buttons}>
           <CustomOutlineSmallButton title="查看配送单" onPress={() => navigation.replace('WayBillListTabScreen')} />
@@ -61,15 +60,6 @@ export function WayBillCreateSuccessScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   content: { alignItems: 'center', paddingTop: 105 },
-  disc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#41BB4C',
-    overflow: 'hidden',
-  },
   title: { marginTop: 20, maxWidth: 300, fontSize: 17, color: Colors.PrimaryFontColor, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
 });

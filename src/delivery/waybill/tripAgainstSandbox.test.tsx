@@ -1,44 +1,18 @@
-import React, { useMemo, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  ApplicationContext,
-  type ApplicationContextValue,
-  FirstInstall,
-  HttpClientContext,
-  KEYS_USER_INFO,
-  KEYS_USER_TOKEN,
-  KEYS_USER_TOKEN_WZ,
-  KeyValueStorage,
-} from '@qel-mobile/element';
-import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
+import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { initTrack } from '@qel-mobile/track';
 import { withSandbox } from '@test/sandboxSettings';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus } from '@simulator';
-import { useAppSetup, emptyUserInfo } from '../../core';
+import { emptyUserInfo } from '../../core';
+import { SandboxClients, signInToSandbox } from '../testing/sandboxClients';
 import { DEMO_USER, THIS_DEVICE } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
 import { useWayBillOnWay } from './useWayBillOnWay';
 
 const sandbox = withSandbox();
 const TOKEN = 'trip-sandbox-token';
-
-/** The root's providers with the app's real clients. */
-function RealClients({ children }: { children?: ReactNode }) {
-  const { config, environment, production, httpClient, deliveryPlatformClient, ostelClient } = useAppSetup();
-  const clients = useMemo(
-    () => ({ default: httpClient, deliveryPlatform: deliveryPlatformClient, ostel: ostelClient }),
-    [httpClient, deliveryPlatformClient, ostelClient],
-  );
-  return (
-    <ApplicationContext value={{ config, environment, production } as unknown as ApplicationContextValue}>
-      <HttpClientContext value={clients}>
-        <HttpHooksClientContext value={clients}>{children}</HttpHooksClientContext>
-      </HttpClientContext>
-    </ApplicationContext>
-  );
-}
 
 let alerts: ReturnType<typeof watchSystemAlerts>;
 let toastFail: jest.SpyInstance;
@@ -50,10 +24,7 @@ beforeEach(async () => {
   toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   setDefaultPermissionStatus('granted');
   await initTrack(417206, THIS_DEVICE, 'test-key', 'title', ' ');
-  sandbox.current.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-  KeyValueStorage.setItem(FirstInstall, 'false');
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, TOKEN);
-  KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'wz');
+  signInToSandbox(sandbox, TOKEN);
   KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...emptyUserInfo, ...DEMO_USER }));
   KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, '');
   KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY_PAUSED, '');
@@ -76,7 +47,7 @@ const stored = (key: string) => JSON.parse(KeyValueStorage.getItem(key) || 'null
 const serverWaybill = (id: number) => sandbox.current.state.waybill.waybills.find((waybill) => waybill.id === id)!;
 
 it('starts, pauses, resumes and cancels through the real clients, on the device that started the trip', async () => {
-  const { result } = await renderHook(() => useWayBillOnWay(), { wrapper: RealClients });
+  const { result } = await renderHook(() => useWayBillOnWay(), { wrapper: SandboxClients });
   const code = serverWaybill(9001).code;
 
   await confirmed(() => result.current.startDelivery(9001, DEMO_USER.userId), '确定');

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from '@qel-mobile/element';
 import { AppIconFont, Colors, Images, useRootNavigation } from '../../core';
+import { detailCardStyles } from './detailCardStyles';
 
 export interface OrderAddressCardProps {
   /** The receive address; false for the pickup address. */
@@ -42,14 +43,14 @@ export function OrderAddressCard({
 
   return (
     <Pressable
-      style={styles.card}
+      style={detailCardStyles.card}
       disabled={!located}
       onPress={showOnMap}
       accessibilityRole={located ? 'button' : undefined}
       testID={isReceive ? 'order-receive-address' : 'order-pickup-address'}
     >
       <Image source={isReceive ? Images.icon_receive_good : Images.icon_send_out_good} style={styles.picture} />
-      <View style={styles.body}>
+      <View style={detailCardStyles.body}>
         <Text style={styles.title}>{title}</Text>
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         <Text style={styles.desc}>{desc}</Text>
@@ -59,7 +60,7 @@ export function OrderAddressCard({
           name="qjback"
           size={10}
           color={Colors.Grey}
-          style={styles.forward}
+          style={detailCardStyles.forward}
           testID={isReceive ? 'order-receive-address-arrow' : 'order-pickup-address-arrow'}
         />
       ) : null}
@@ -68,20 +69,8 @@ export function OrderAddressCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 10,
-    marginHorizontal: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: Colors.White,
-  },
   picture: { width: 20, height: 20, alignSelf: 'flex-start', marginRight: 10 },
-  body: { flex: 1 },
   title: { fontSize: 15, lineHeight: 21, fontWeight: 'bold', color: Colors.TextBlack },
   subTitle: { marginTop: 4, fontSize: 13, lineHeight: 18, color: Colors.TextBlack },
   desc: { marginTop: 4, fontSize: 13, lineHeight: 18, color: Colors.PlaceholderTextColor },
-  forward: { marginLeft: 10, transform: [{ rotate: '180deg' }] },
 });

@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButtonContainer, CustomGradientButton } from '@qel-mobile/element';
 import { ImagePickerModel } from '@qel-mobile/image-picker';
-import { log } from '@qel-mobile/log';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryAddressRow } from '../../delivery';
+import { ConfirmReceiptButton } from './ConfirmReceiptButton';
 import { ReceiptOrderCard } from './ReceiptOrderCard';
 import { ReceiptPhotoPicker } from './ReceiptPhotoPicker';
 import { RequiredCard } from './RequiredCard';
@@ -65,15 +65,7 @@ export function PackageReceiptReturnScreen() {
             testIDs={{ button: 'receipt-sign' }}
           />
         ) : (
-          <CustomGradientButton
-            title="确认收单"
-            loading={busy}
-            disabled={disabled}
-            onPress={() => {
-              confirm().catch((error: unknown) => log.failure('确认收单', error));
-            }}
-            testIDs={{ button: 'receipt-confirm' }}
-          />
+          <ConfirmReceiptButton loading={busy} disabled={disabled} confirm={confirm} />
         )}
       </BottomButtonContainer>
     </View>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomButtonContainer, CustomGradientButton } from '@qel-mobile/element';
-import { log } from '@qel-mobile/log';
+import { BottomButtonContainer } from '@qel-mobile/element';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryAddressRow } from '../../delivery';
 import type { SkuDetail } from '../records';
+import { ConfirmReceiptButton } from './ConfirmReceiptButton';
 import { ReceiptOrderCard } from './ReceiptOrderCard';
 import { ReceiptPhotoPicker } from './ReceiptPhotoPicker';
 import { ReceiptProductRow } from './ReceiptProductRow';
@@ -60,15 +60,7 @@ export function PackageReceiptSaleScreen() {
       ListFooterComponentStyle={styles.footer}
       ListFooterComponent={
         <BottomButtonContainer style={styles.bar}>
-          <CustomGradientButton
-            title="确认收单"
-            loading={submitting}
-            disabled={disabled}
-            onPress={() => {
-              confirm().catch((error: unknown) => log.failure('确认收单', error));
-            }}
-            testIDs={{ button: 'receipt-confirm' }}
-          />
+          <ConfirmReceiptButton loading={submitting} disabled={disabled} confirm={confirm} />
         </BottomButtonContainer>
       }
       renderItem={({ item: sku, index }) => (

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { GuideScreen, HtmlLink, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
+import { GuideScreen, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
 import {
   AboutUsScreen,
+  HtmlLink,
   LogoutScreen,
   OnlineServiceScreen,
   PrivacyScreen,
   ServeAgreementScreen,
   SettingScreen,
   SystemSettingsScreen,
-} from '../privacy';
+} from './lazyScreens';
 import {
   AddressSearchScreen,
   DeliveryChooseRouteScreen,
@@ -18,9 +19,9 @@ import {
   DeliveryExceptionReportScreen,
   NavigationScreen,
   ShowLocationScreen,
-} from '../delivery';
-import { MainDrawerScreen } from './drawer';
-import { WayBillListTabScreen } from '../delivery';
+} from './lazyScreens';
+import { MainDrawerScreen } from './lazyScreens';
+import { WayBillListTabScreen } from './lazyScreens';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;

@@ -21,6 +21,7 @@ import { objectStorageRoutes } from './routes/objectStorage';
 import { orderRoutes } from './routes/orders';
 import { appealRoutes } from './routes/appeal';
 import { industryCodeRoutes } from './routes/industryCodes';
+import { waybillCreateRoutes } from './routes/waybillCreate';
 
 export type RouteRegistrar = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -47,4 +48,5 @@ export const routes: RouteRegistrar[] = [
   orderRoutes,
   appealRoutes,
   industryCodeRoutes,
+  waybillCreateRoutes,
 ];

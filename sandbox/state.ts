@@ -9,6 +9,7 @@ import { createWaybillState, type WaybillState } from './routes/waybillMachine';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
 import { createOrdersState, type OrdersState } from './routes/orders';
+import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -39,6 +40,8 @@ export interface SandboxState {
   objectStorage: ObjectStorageState;
   /** Orders of every kind, and the buyers, projects, areas and channels the order filter picks from. */
   orders: OrdersState;
+  /** The cars and deliverers a waybill is created with. */
+  waybillCreate: WaybillCreateState;
 }
 
 export function createState(): SandboxState {
@@ -55,6 +58,7 @@ export function createState(): SandboxState {
     appUpdate: createAppUpdateState(),
     objectStorage: createObjectStorageState(),
     orders: createOrdersState(),
+    waybillCreate: createWaybillCreateState(),
   };
 }
 

@@ -39,7 +39,7 @@ journey(
     await shot(page, 'app-drawer');
 
     await page.getByText('订单', { exact: true }).first().click();
-    await page.getByTestId('not-built-OrderListScreen').waitFor();
+    await page.getByText('待配送订单', { exact: true }).waitFor();
     await shot(page, 'app-order-list');
     expectTrue(preview.sandbox.state.appUpdate.checks >= 1, 'the app did not ask for a new version');
     await page.context().close();

@@ -26,3 +26,4 @@ import './galleryCamera';
 import './galleryOrderCard';
 import './exceptionReport';
 import './confirmDelivery';
+import './orderCreate';

@@ -11,6 +11,7 @@ import {
   type SeedOrder,
 } from './orderSeed';
 import { replyUnauthorized, sessionOf } from './session';
+import { createMergeableOrders } from './mergeableOrderSeed';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_PATHS = {
@@ -34,7 +35,7 @@ export interface OrdersState {
 
 export function createOrdersState(): OrdersState {
   return {
-    orders: createSeedOrders(),
+    orders: [...createSeedOrders(), ...createMergeableOrders()],
     buyers: SEED_BUYERS.map((record) => ({ ...record })),
     projects: SEED_PROJECTS.map((record) => ({ ...record })),
     provinces: SEED_PROVINCES.map((record) => ({ ...record })),

@@ -19,6 +19,10 @@ export {
   DeliveryExceptionReportScreen,
   NavigationScreen,
   ShowLocationScreen,
+  WayBillCreateChooseCarScreen,
+  WayBillCreateChoosePeopleScreen,
+  WayBillCreateSuccessScreen,
   WayBillListTabScreen,
 } from '../delivery';
+export { OrderListScreen } from '../orders';
 export { MainDrawerScreen } from './drawer';

@@ -32,4 +32,19 @@ export const NavigationScreen = lazyScreen(() => import('../delivery/navigation'
 export const ShowLocationScreen = lazyScreen(() => import('../delivery/location'), 'ShowLocationScreen');
 export const WayBillListTabScreen = lazyScreen(() => import('../delivery/waybill-list'), 'WayBillListTabScreen');
 
+export const WayBillCreateChooseCarScreen = lazyScreen(
+  () => import('../delivery/waybill-create'),
+  'WayBillCreateChooseCarScreen',
+);
+export const WayBillCreateChoosePeopleScreen = lazyScreen(
+  () => import('../delivery/waybill-create'),
+  'WayBillCreateChoosePeopleScreen',
+);
+export const WayBillCreateSuccessScreen = lazyScreen(
+  () => import('../delivery/waybill-create'),
+  'WayBillCreateSuccessScreen',
+);
+
+export const OrderListScreen = lazyScreen(() => import('../orders/order-list'), 'OrderListScreen');
+
 export const MainDrawerScreen = lazyScreen(() => import('./drawer'), 'MainDrawerScreen');

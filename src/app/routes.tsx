@@ -21,6 +21,12 @@ import {
   ShowLocationScreen,
 } from './lazyScreens';
 import { MainDrawerScreen } from './lazyScreens';
+import { OrderListScreen } from './lazyScreens';
+import {
+  WayBillCreateChooseCarScreen,
+  WayBillCreateChoosePeopleScreen,
+  WayBillCreateSuccessScreen,
+} from './lazyScreens';
 import { WayBillListTabScreen } from './lazyScreens';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
@@ -34,6 +40,12 @@ type RouteEntry = Omit<RootRoute, 'name'>;
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const titled = (title: string): StackNavigationOptions => ({ title });
+// A list screen with a bar under its list keeps to the window: on the web the stack would
+// otherwise let a long list grow the page and push the bar out of view.
+const windowSized = (options: StackNavigationOptions): StackNavigationOptions => ({
+  ...options,
+  cardStyle: { flex: 1 },
+});
 const notBuilt = (options: StackNavigationOptions): RouteEntry => ({ component: NotBuiltScreen, options });
 
 /** The first-install page; registered only while the first-install flag is set. */
@@ -47,11 +59,17 @@ export const guideRoute: RootRoute<'GuideScreen'> = { name: 'GuideScreen', compo
 const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry } = {
   LoginScreen: { component: LoginScreen, options: noHeader },
   MainDrawerScreen: { component: MainDrawerScreen, options: noHeader },
-  OrderListScreen: notBuilt(noHeader),
-  WayBillCreateSuccessScreen: notBuilt(noHeader),
+  OrderListScreen: { component: OrderListScreen, options: windowSized(noHeader) },
+  WayBillCreateSuccessScreen: { component: WayBillCreateSuccessScreen, options: noHeader },
   DeliverySuccessScreen: notBuilt(noHeader),
-  WayBillCreateChooseCarScreen: notBuilt(titled('选择配送车辆')),
-  WayBillCreateChoosePeopleScreen: notBuilt(titled('选择配送员工')),
+  WayBillCreateChooseCarScreen: {
+    component: WayBillCreateChooseCarScreen,
+    options: windowSized(titled('选择配送车辆')),
+  },
+  WayBillCreateChoosePeopleScreen: {
+    component: WayBillCreateChoosePeopleScreen,
+    options: windowSized(titled('选择配送员工')),
+  },
   PackageListScreen: notBuilt(noHeader),
   OrderDetailScreen: notBuilt(titled('订单详情')),
   // Their screens set the title once they know it.

@@ -21,3 +21,5 @@ export * from './industry-qrcode';
 export * from './confirm';
 export * from './submission';
 export * from './exception';
+export * from './waybill-create';
+export type { WayBillCreateCarParams, WayBillCreatePeopleParams, WayBillCreateSuccessParams } from './routes';

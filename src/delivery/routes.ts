@@ -1,4 +1,5 @@
 import type { PendingRouteParams } from '../core';
+import type { DeliveryOrder } from '../orders';
 import type { NavigationScreenData, PackagePointDetail } from './package-points';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */
@@ -15,12 +16,29 @@ export interface ShowLocationParams {
 /** The confirm screen's waybill id, used only when the current stop lacks its own. */
 export type DeliveryConfirmParams = { deliveryWayBillId?: number | string } | undefined;
 
+/** The chosen orders, handed on whole through waybill creation. */
+export interface WayBillCreateCarParams {
+  orders: DeliveryOrder[];
+}
+
+export interface WayBillCreatePeopleParams extends WayBillCreateCarParams {
+  carId: number;
+}
+
+export interface WayBillCreateSuccessParams {
+  /** The new waybill's id as the server answered it. */
+  deliveryId: number | string;
+  deliveryUserId: number;
+  orders: DeliveryOrder[];
+}
+
 /** Delivery execution's routes and their parameters. */
 export type DeliveryStackParamList = {
-  WayBillCreateSuccessScreen: PendingRouteParams;
+  // The creation screens may come without parameters from a command link: they then stand empty.
+  WayBillCreateSuccessScreen: WayBillCreateSuccessParams | undefined;
   DeliverySuccessScreen: PendingRouteParams;
-  WayBillCreateChooseCarScreen: PendingRouteParams;
-  WayBillCreateChoosePeopleScreen: PendingRouteParams;
+  WayBillCreateChooseCarScreen: WayBillCreateCarParams | undefined;
+  WayBillCreateChoosePeopleScreen: WayBillCreatePeopleParams | undefined;
   WayBillPackageDetailScreen: PendingRouteParams;
   WayBillOrderDetailScreen: PendingRouteParams;
   DeliveryChooseRouteScreen: undefined;

@@ -8,7 +8,7 @@ export interface PackageReceiptParams {
 
 /** Orders and package receipt: the routes and their parameters. */
 export type OrdersStackParamList = {
-  OrderListScreen: PendingRouteParams;
+  OrderListScreen: undefined;
   PackageListScreen: PendingRouteParams;
   OrderDetailScreen: PendingRouteParams;
   PackageReceiptReturnScreen: PackageReceiptParams;

@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { SandboxState } from '../state';
+import { replyUnauthorized, sessionOf } from './session';
+import { createSeedCars, createSeedDeliverers, type SeedCar, type SeedDeliverer } from './waybillCreateSeed';
+import { createWaybill, type CreateBody } from './waybillCreation';
+
+const API = '/api/delivery/app/v1';
+export const WAYBILL_CREATE_PATHS = {
+  cars: `${API}/cars`,
+  users: `${API}/orders/users`,
+  create: `${API}/waybill/createOrder`,
+} as const;
+
+/** The cars and deliverers; a test may script a refusal of one path. */
+export interface WaybillCreateState {
+  cars: SeedCar[];
+  deliverers: SeedDeliverer[];
+  /** A path answered with success false and this message, once per request. */
+  refusals: Partial<Record<string, string>>;
+}
+
+export function createWaybillCreateState(): WaybillCreateState {
+  return { cars: createSeedCars(), deliverers: createSeedDeliverers(), refusals: {} };
+}
+
+type Query = Record<string, string | undefined>;
+
+const DEFAULT_PAGE_SIZE = 20;
+
+const positive = (value: string | undefined, fallback: number) => {
+  const number = Math.floor(Number(value));
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+};
+
+/** The car page, the deliverer list and the creation of a waybill from orders. */
+export function waybillCreateRoutes(app: FastifyInstance, state: SandboxState): void {
+  const slice = state.waybillCreate;
+  const signedIn = (request: FastifyRequest) => sessionOf(state, request) !== undefined;
+  const refusal = (path: string) => {
+    const message = slice.refusals[path];
+    if (message !== undefined) {
+      delete slice.refusals[path];
+      return fail(message);
+    }
+    return undefined;
+  };
+
+  app.get(WAYBILL_CREATE_PATHS.cars, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const query = request.query as Query;
+    const matching = slice.cars.filter(
+      (car) =>
+        (query.status === undefined || query.status === '' || car.status === Number(query.status)) &&
+        (!query.carNo || car.carNo.includes(query.carNo)),
+    );
+    const pageNo = positive(query.pageNo, 1);
+    const pageSize = positive(query.pageSize, DEFAULT_PAGE_SIZE);
+    const items = matching.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+    return refusal(WAYBILL_CREATE_PATHS.cars) ?? ok({ items, totalRows: matching.length });
+  });
+
+  // A plain list, not a page: the app asks for all of them at once.
+  app.get(WAYBILL_CREATE_PATHS.users, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const users = slice.deliverers.map(({ id, name, loginName, jobTitle }) => ({ id, name, loginName, jobTitle }));
+    return refusal(WAYBILL_CREATE_PATHS.users) ?? ok(users);
+  });
+
+  app.post(WAYBILL_CREATE_PATHS.create, async (request, reply) => {
+    if (!signedIn(request)) {
+      return replyUnauthorized(reply);
+    }
+    const refused = refusal(WAYBILL_CREATE_PATHS.create);
+    if (refused) {
+      return refused;
+    }
+    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as CreateBody;
+    const created = createWaybill(state.waybill, state.orders, slice.cars, slice.deliverers, body);
+    return created.ok ? ok(created.waybill.id) : fail(created.message);
+  });
+}

@@ -1,0 +1,17 @@
+export { WayBillCreateChooseCarScreen } from './WayBillCreateChooseCarScreen';
+export { WayBillCreateChoosePeopleScreen } from './WayBillCreateChoosePeopleScreen';
+export { WayBillCreateSuccessScreen } from './WayBillCreateSuccessScreen';
+export { useDeliveryCarPage } from './useDeliveryCarPage';
+export type { DeliveryCarPage } from './useDeliveryCarPage';
+export { useDeliveryUserList } from './useDeliveryUserList';
+export type { DeliveryUserList } from './useDeliveryUserList';
+export { WaybillCreateTips } from './WaybillCreateTips';
+export type { WaybillCreateTipsProps } from './WaybillCreateTips';
+export { DeliveryCarItem } from './DeliveryCarItem';
+export type { DeliveryCarItemProps } from './DeliveryCarItem';
+export { DeliveryUserItem } from './DeliveryUserItem';
+export type { DeliveryUserItemProps } from './DeliveryUserItem';
+export { CarOwnerType } from './records';
+export type { DeliveryCar, DeliveryUser, WaybillCreateOrder, WaybillCreateRequest } from './records';
+export { DELIVERY_CARS_PATH, DELIVERY_USERS_PATH, WAYBILL_CREATE_PATH } from './api';
+export { WaybillCreateClick } from './events';

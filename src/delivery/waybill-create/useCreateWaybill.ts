@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+import axios from 'axios';
+import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
+import { Toast } from '@qel-mobile/toast';
+import { log, messageOf } from '@qel-mobile/log';
+import { Strings, useRootNavigation } from '../../core';
+import type { DeliveryOrder } from '../../orders';
+import { WAYBILL_CREATE_PATH, type WaybillCreateAnswer } from './api';
+import { sendWaybillCreateClick } from './events';
+import type { WaybillCreateRequest } from './records';
+
+export interface CreateWaybill {
+  /** Creates the waybill with this deliverer; a press while one runs sends nothing. */
+  create: (userId: number) => Promise<void>;
+  creating: boolean;
+}
+
+/** Every chosen order goes whole, marked as wholly delivered. */
+export function createRequestOf(
+  userId: number,
+  carId: number | undefined,
+  orders: DeliveryOrder[],
+): WaybillCreateRequest {
+  return { userId, carId, orders: orders.map((order) => ({ ...order, all: 1 })) };
+}
+
+/**
+ * Creates the waybill of the chosen orders. On success every screen hears of it, the creation
+ * screens leave the stack and the success screen opens over the main screen.
+ */
+export function useCreateWaybill(carId: number | undefined, orders: DeliveryOrder[]): CreateWaybill {
+  const navigation = useRootNavigation();
+  const statusChange = useEmitter(DeliveryStatusChange);
+  const post = useHttpClient<WaybillCreateAnswer>({ method: 'post', url: WAYBILL_CREATE_PATH });
+  const [creating, setCreating] = useState(false);
+  // Two presses within one frame both see `creating` false: the ref refuses the second at once.
+  const running = useRef(false);
+
+  const create = useCallback(
+    async (userId: number) => {
+      if (running.current) {
+        return;
+      }
+      running.current = true;
+      setCreating(true);
+      const request = createRequestOf(userId, carId, orders);
+      sendWaybillCreateClick('create', { ...request });
+      try {
+        const { data: answer } = await post({ data: request });
+        const success = answer?.success === true;
+        sendWaybillCreateClick('createResult', { success, message: answer?.message, ...request });
+        if (!success) {
+          Toast.fail(answer?.message || Strings.operationError);
+          return;
+        }
+        statusChange.emit();
+        navigation.popToTop();
+        navigation.navigate('WayBillCreateSuccessScreen', {
+          deliveryId: answer.data ?? '',
+          deliveryUserId: userId,
+          orders,
+        });
+      } catch (error) {
+        // A screen left mid-request has nothing to show; an ended session has been handled.
+        if (!axios.isCancel(error)) {
+          log.failure('createWaybill', error);
+          const message = messageOf(error);
+          if (message) {
+            Toast.fail(message);
+          }
+        }
+      } finally {
+        running.current = false;
+        setCreating(false);
+      }
+    },
+    [carId, orders, post, statusChange, navigation],
+  );
+
+  return { create, creating };
+}

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { GuideScreen, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
+import { GuideScreen, HtmlLink, LoginScreen, NotBuiltScreen, type RootRouteName } from '../core';
 import {
   AboutUsScreen,
-  HtmlLink,
   LogoutScreen,
   OnlineServiceScreen,
   PrivacyScreen,
   ServeAgreementScreen,
   SettingScreen,
   SystemSettingsScreen,
-} from './lazyScreens';
+} from '../privacy';
 import {
   AddressSearchScreen,
   DeliveryChooseRouteScreen,
@@ -19,15 +18,11 @@ import {
   DeliveryExceptionReportScreen,
   NavigationScreen,
   ShowLocationScreen,
-} from './lazyScreens';
-import { MainDrawerScreen } from './lazyScreens';
-import { OrderListScreen } from './lazyScreens';
-import {
-  WayBillCreateChooseCarScreen,
-  WayBillCreateChoosePeopleScreen,
-  WayBillCreateSuccessScreen,
-} from './lazyScreens';
-import { WayBillListTabScreen } from './lazyScreens';
+} from '../delivery';
+import { MainDrawerScreen } from './drawer';
+import { OrderListScreen } from '../orders';
+import { WayBillCreateChooseCarScreen, WayBillCreateChoosePeopleScreen, WayBillCreateSuccessScreen } from '../delivery';
+import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;

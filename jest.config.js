@@ -47,6 +47,7 @@ const sandbox = {
   testMatch: [
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/eslint.boundaries.test.ts',
   ],
 };

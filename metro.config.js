@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 // Files a release bundle must not hold, each with the stand-in it gets instead: the qa and
 // staging settings (their keys and secrets) stay in development builds only.
@@ -19,5 +20,12 @@ function resolveRequest(context, moduleName, platform) {
   return resolution;
 }
 
-// Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else.
-module.exports = mergeConfig(getDefaultConfig(__dirname), { resolver: { resolveRequest } });
+// Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else. The
+// error-report SDK's plugin leaves its web-only parts (session replay, the feedback widget) and its
+// server-only integrations out of the phone bundle; no options file, no development middleware.
+module.exports = withSentryConfig(mergeConfig(getDefaultConfig(__dirname), { resolver: { resolveRequest } }), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  enableSourceContextInDevelopment: false,
+  optionsFile: false,
+});

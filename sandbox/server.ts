@@ -3,10 +3,13 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import { createState, type SandboxState } from './state';
 import { routes } from './routes';
+import { benchRoute } from './routes/bench';
 
 export interface SandboxOptions {
   /** Log requests to the console (the preview does; tests do not). */
   logger?: boolean;
+  /** Adds the benchmarks' fixed route (the bench's own sandbox only, never the preview or tests). */
+  bench?: boolean;
 }
 
 export interface Sandbox {
@@ -30,6 +33,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     reply.header('Date', new Date().toUTCString());
     return payload;
   });
+  if (options.bench) {
+    benchRoute(app);
+  }
   for (const register of routes) {
     register(app, state);
   }

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { startSandbox, type RunningSandbox } from '../sandbox';
 
 // PREVIEW_DIR: a folder built before (`npm start` then skips the build).
-const distDir = path.resolve(process.env.PREVIEW_DIR ?? path.join(__dirname, '..', 'dist', 'web'));
+const defaultDistDir = path.resolve(process.env.PREVIEW_DIR ?? path.join(__dirname, '..', 'dist', 'web'));
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,7 +26,7 @@ export interface RunningPreview {
   close(): Promise<void>;
 }
 
-function resolveFile(urlPath: string): string | null {
+function resolveFile(distDir: string, urlPath: string): string | null {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const file = path.normalize(path.join(distDir, decoded === '/' ? 'index.html' : decoded));
   // Never serve anything outside the build folder.
@@ -36,7 +36,15 @@ function resolveFile(urlPath: string): string | null {
   return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
 }
 
-export async function startPreview(options: { port?: number; sandboxPort?: number } = {}): Promise<RunningPreview> {
+export async function startPreview(
+  options: {
+    port?: number;
+    sandboxPort?: number;
+    /** Another build of the same config (the benchmarks' baselines). */
+    dir?: string;
+  } = {},
+): Promise<RunningPreview> {
+  const distDir = options.dir ? path.resolve(options.dir) : defaultDistDir;
   if (!fs.existsSync(path.join(distDir, 'index.html'))) {
     throw new Error('The web preview is not built: run `npx vite build --config web/vite.config.mts` first');
   }
@@ -49,7 +57,7 @@ export async function startPreview(options: { port?: number; sandboxPort?: numbe
       response.end(settings);
       return;
     }
-    const file = resolveFile(urlPath) ?? path.join(distDir, 'index.html');
+    const file = resolveFile(distDir, urlPath) ?? path.join(distDir, 'index.html');
     response.writeHead(200, { 'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(response);
   });

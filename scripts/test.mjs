@@ -13,7 +13,8 @@ function run(label, command, args) {
 const typecheck =
   run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']) &&
   run('typecheck (web preview)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']) &&
-  run('typecheck (browser suite)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+  run('typecheck (browser suite)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']) &&
+  run('typecheck (benchmarks)', 'npx', ['tsc', '--noEmit', '-p', 'bench/tsconfig.json']);
 const lint = run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 const format = run('format', 'npx', ['prettier', '--check', '.']);
 

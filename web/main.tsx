@@ -9,18 +9,21 @@ import { installWebAlert } from './webAlert';
 import './scripting';
 import { name as appName } from '../app.json';
 import App from '../src/app';
-import { GalleryPage } from './gallery/GalleryPage';
 import { log } from '@qel-mobile/log';
 
 installSimulator();
 installWebAlert();
 
 const page = new URLSearchParams(window.location.search).get('page');
-const Root = page === 'gallery' ? GalleryPage : App;
+// The kit gallery is a chunk of its own: the app's start never loads it.
+const loadRoot = () =>
+  page === 'gallery' ? import('./gallery/GalleryPage').then((gallery) => gallery.GalleryPage) : Promise.resolve(App);
 
-AppRegistry.registerComponent(appName, () => Root);
-openKeyValueStorage()
-  .then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }))
+Promise.all([loadRoot(), openKeyValueStorage()])
+  .then(([Root]) => {
+    AppRegistry.registerComponent(appName, () => Root);
+    AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+  })
   .catch((error: unknown) => {
     log.failure('The store did not open', error);
   });

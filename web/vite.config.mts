@@ -16,6 +16,7 @@ const { packagesDir, root } = require('../aliases.js') as { packagesDir: string;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 const stub = (name: string) => path.join(root, 'web', 'stubs', name);
+const appSourceDir = path.join(root, 'src') + path.sep;
 
 export default defineConfig({
   root: path.join(root, 'web'),
@@ -46,8 +47,10 @@ export default defineConfig({
   build: {
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
-    chunkSizeWarningLimit: 8000,
     rolldownOptions: {
+      // The app's own modules only declare and export: one that nothing uses is left out, so that
+      // a subsystem's index does not pull its screens into the first chunk (they come lazily).
+      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(appSourceDir) },
       shimMissingExports: true,
       moduleTypes: { '.js': 'jsx' },
       onwarn(warning, warn) {

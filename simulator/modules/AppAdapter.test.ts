@@ -5,8 +5,11 @@ import { environmentSettings } from '@qel-mobile/settings';
 import {
   type AppAdapterModule,
   flushTrackingEvents,
+  holdTrackingUploads,
   pendingTrackingBytes,
   pendingTrackingEvents,
+  releaseTrackingUploads,
+  RETRY_FIRST_MS,
   settleTrackingUploads,
   trackingUploads,
 } from './AppAdapter';
@@ -72,12 +75,66 @@ describe('simulated native tracking upload', () => {
     expect(batches()).toEqual([[{ n: 1 }]]);
   });
 
-  it('keeps a refused batch for the next flush', async () => {
-    init({ apikey: 'wrong' });
+  it('keeps a refused batch for a retry on a doubling back-off, never re-posting it with new events', async () => {
+    init({ apikey: 'wrong', flushBulkSize: 2 });
     native().track({ n: 1 });
-    await flushTrackingEvents();
+    native().track({ n: 2 });
+    await settleTrackingUploads();
     expect(trackingUploads().map((upload) => upload.status)).toEqual([401]);
-    expect(pendingTrackingEvents()).toEqual([{ n: 1 }]);
+    expect(pendingTrackingEvents()).toEqual([{ n: 1 }, { n: 2 }]);
+
+    // New events go in batches of their own; the refused one waits for its retry.
+    for (let n = 3; n <= 6; n += 1) {
+      native().track({ n });
+    }
+    await settleTrackingUploads();
+    expect(trackingUploads().map((upload) => upload.events)).toEqual([
+      [{ n: 1 }, { n: 2 }],
+      [{ n: 3 }, { n: 4 }],
+      [{ n: 5 }, { n: 6 }],
+    ]);
+
+    trackingUploads().length = 0;
+    jest.advanceTimersByTime(RETRY_FIRST_MS - 1);
+    await settleTrackingUploads();
+    expect(trackingUploads()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settleTrackingUploads();
+    // Each failed batch is posted again as it was, once.
+    expect(trackingUploads().map((upload) => upload.events)).toEqual([
+      [{ n: 1 }, { n: 2 }],
+      [{ n: 3 }, { n: 4 }],
+      [{ n: 5 }, { n: 6 }],
+    ]);
+
+    // Refused again: the next try comes after twice the wait, and then they arrive.
+    trackingUploads().length = 0;
+    native().setHeaders({ apikey, 'Content-Type': 'plain/text' });
+    jest.advanceTimersByTime(RETRY_FIRST_MS * 2 - 1);
+    await settleTrackingUploads();
+    expect(trackingUploads()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    await settleTrackingUploads();
+    expect(batches()).toEqual([
+      [{ n: 1 }, { n: 2 }],
+      [{ n: 3 }, { n: 4 }],
+      [{ n: 5 }, { n: 6 }],
+    ]);
+    expect(pendingTrackingEvents()).toEqual([]);
+    expect(pendingTrackingBytes()).toBe(0);
+  });
+
+  it('puts the events tracked while held aside, and batches them on release', async () => {
+    init({ flushBulkSize: 2 });
+    holdTrackingUploads();
+    native().track({ n: 1 });
+    native().track({ n: 2 });
+    native().track({ n: 3 });
+    expect(pendingTrackingEvents()).toEqual([]);
+    releaseTrackingUploads();
+    await settleTrackingUploads();
+    expect(batches()).toEqual([[{ n: 1 }, { n: 2 }]]);
+    expect(pendingTrackingEvents()).toEqual([{ n: 3 }]);
   });
 
   it('keeps at most maxCacheSize bytes of unsent events, dropping the oldest', () => {

@@ -19,10 +19,14 @@ export interface AppAdapterModule {
 const TRACK_HOLD_MS = 5000;
 const HEADERS_HOLD_MS = 3000;
 
+// Read once: every event goes through here, and the modules' table is the same object for good.
+let nativeModules: { AppAdapter?: AppAdapterModule } | undefined;
+
 // A native call never breaks the event's sender: the upload is the native side's to handle.
 function callNative(call: (module: AppAdapterModule) => void): void {
   try {
-    const module = NativeModules.AppAdapter as AppAdapterModule | undefined;
+    nativeModules ??= NativeModules as { AppAdapter?: AppAdapterModule };
+    const module = nativeModules.AppAdapter;
     if (module) {
       call(module);
     }

@@ -53,7 +53,7 @@ export class TrackingCore {
 
   constructor(options: TrackingCoreOptions) {
     this.config = options;
-    this.platformProperties = { ...options.platformProperties };
+    this.platformProperties = clonePlain(options.platformProperties);
     this.user = { userId: options.userId ?? '', userType: options.userType };
     this.adapter = new options.Adapter({ core: this });
     const early = this.pending ?? [];
@@ -94,9 +94,12 @@ export class TrackingCore {
     }
   }
 
-  /** Adds to the properties held; an empty record leaves them as they are. */
+  /**
+   * Adds to the properties held; an empty record leaves them as they are. The snapshot is taken
+   * here, once, and shared by the records sent until the next change (it is never changed in place).
+   */
   setPlatformProperties(properties: TrackProperties): void {
-    this.platformProperties = { ...this.platformProperties, ...properties };
+    this.platformProperties = clonePlain({ ...this.platformProperties, ...properties });
   }
 
   loaded(): void {
@@ -131,16 +134,15 @@ export class TrackingCore {
 
   /** Passes a snapshot of the record on, so later changes of the event object do not leak in. */
   send(record: TrackEventRecord, options: SendOptions = {}): void {
-    const tracked: TrackedRecord = {
-      ...clonePlain(record),
-      ...this.adapterFields(),
+    // One copy: the snapshot itself takes the fields the core stamps on it.
+    const tracked = Object.assign(clonePlain(record), this.adapterFields(), {
       business: this.config.business,
       system: this.config.system,
       platform: this.config.platform,
       userId: this.user.userId,
       userType: this.user.userType,
-      platformProperties: clonePlain(this.platformProperties),
-    };
+      platformProperties: this.platformProperties,
+    }) as TrackedRecord;
     if (this.pending) {
       this.pending.push(tracked);
       return;
@@ -151,6 +153,6 @@ export class TrackingCore {
   private adapterFields(): TrackProperties {
     // Absent while the adapter is being made.
     const adapter = this.adapter as CoreAdapter | undefined;
-    return adapter ? { ...adapter.initialEventProperties } : {};
+    return adapter ? adapter.initialEventProperties : {};
   }
 }

@@ -1,16 +1,21 @@
 /** A deep copy of plain records and lists; other values are shared (they are immutable here). */
 export function clonePlain<T>(value: T): T {
   if (Array.isArray(value)) {
-    return value.map((item: unknown) => clonePlain(item)) as T;
+    return value.map(cloneItem) as T;
   }
   if (isPlainRecord(value)) {
     const copy: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
-      copy[key] = clonePlain(value[key]);
+      copy[key] = cloneItem(value[key]);
     }
     return copy as T;
   }
   return value;
+}
+
+// Most fields are texts and numbers: they are taken as they are, without a call each.
+function cloneItem(item: unknown): unknown {
+  return item !== null && typeof item === 'object' ? clonePlain(item) : item;
 }
 
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

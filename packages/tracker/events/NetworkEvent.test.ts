@@ -1,6 +1,6 @@
 import { startTracker } from '@test/tracker';
 import { NetworkEvent } from './NetworkEvent';
-import { scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
+import { requestBodyText, responseBodyText, scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -116,6 +116,32 @@ describe('credential scrubbing', () => {
     ['a key that merely starts like one', '/api/x?["tokenType=a"]', '/api/x?["tokenType=a"]'],
   ])('url: %s', (_name, url, expected) => {
     expect(scrubUrl(url)).toBe(expected);
+  });
+
+  const cyclic: Record<string, unknown> = { password: 'p', name: 'n' };
+  cyclic.self = cyclic;
+  class Credentials {
+    password = 'kept: not a plain record';
+  }
+  it.each([
+    ['nested records and lists', { a: { password: 'p', captcha: 'c', keep: [1, { password: 'q', x: 2 }] } }],
+    ['a JSON text body', JSON.stringify({ password: 'p', loginName: 'demo' })],
+    ['a cycle, cut where it closes', cyclic],
+    ['a class instance, written as it is', { holder: new Credentials() }],
+    ['no body', undefined],
+    ['a list at the top', [{ password: 'p' }, 'text', null]],
+  ])('the recorded request text is the scrubbed copy written out: %s', (_name, body) => {
+    expect(requestBodyText(body)).toBe(JSON.stringify(scrubRequestBody(body)));
+  });
+
+  it.each([
+    ['/api/sso/mobile/delivery/login', { success: true, data: { pvxToken: 'a', wzToken: 'b', zhovToken: 'c', id: 1 } }],
+    ['/api/framework/v1/find/user', { success: true, data: { token: 't', name: 'n' } }],
+    ['/api/framework/v2/configuration', { success: true, data: [{ key: 'security', value: 's' }] }],
+    ['/api/other', { success: true, data: { token: 'kept here', list: [{ wzToken: 'w' }] } }],
+  ])('the recorded answer text of %s is the scrubbed copy written out', (url, answer) => {
+    expect(responseBodyText(url, answer)).toBe(JSON.stringify(scrubResponseBody(url, answer)));
+    expect(responseBodyText(url, answer)).not.toMatch(/"(pvx|wz|zhov)Token"/);
   });
 
   it('the answer event of a signed configuration-service request holds neither token nor sign', async () => {

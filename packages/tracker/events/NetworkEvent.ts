@@ -1,14 +1,5 @@
 import { CommonEvent } from './CommonEvent';
-import { scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
-
-// A body that cannot be written as JSON (a cycle, a BigInt) is left out rather than failing the request.
-function jsonText(value: unknown): string | undefined {
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
-}
+import { requestBodyText, responseBodyText, scrubUrl } from './scrub';
 
 /** The HTTP clients' record of every request and of every answer or failure; it never holds a credential. */
 export class NetworkEvent extends CommonEvent {
@@ -16,9 +7,11 @@ export class NetworkEvent extends CommonEvent {
     super('network', eventKey, eventName);
   }
 
+  // The two records of each request are made as plain events of the network kind: the same
+  // record, without a subclass's construction on every request.
   static onHttpReq(url: string, contentType: string, data: unknown): void {
-    new NetworkEvent('fulll_vosk_http_req', '请求HTTP数据')
-      .setProperties({ url: scrubUrl(url), contentType, data: jsonText(scrubRequestBody(data)) })
+    new CommonEvent('network', 'fulll_vosk_http_req', '请求HTTP数据')
+      .setProperties({ url: scrubUrl(url), contentType, data: requestBodyText(data) })
       .send();
   }
 
@@ -31,12 +24,12 @@ export class NetworkEvent extends CommonEvent {
     contentTypeResp: string,
     code?: string,
   ): void {
-    new NetworkEvent('fulll_vosk_http_resp', '接收HTTP请求数据')
+    new CommonEvent('network', 'fulll_vosk_http_resp', '接收HTTP请求数据')
       .setProperties({
         url: scrubUrl(url),
         contentType,
-        data: jsonText(scrubRequestBody(data)),
-        respData: jsonText(scrubResponseBody(url, respData)),
+        data: requestBodyText(data),
+        respData: responseBodyText(url, respData),
         contentTypeResp,
         code,
       })

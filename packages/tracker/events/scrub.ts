@@ -105,3 +105,44 @@ export function scrubResponseBody(url: string, respData: unknown): unknown {
     return scrubbed;
   });
 }
+
+// A body that cannot be written as JSON (a cycle, a BigInt) is left out rather than failing the request.
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The JSON text of a body without the named fields of its plain records, written in one pass with
+ * no copy of the body; undefined for what the copying path handles (text bodies, cycles).
+ */
+function scrubbedInOnePass(value: unknown, keys: ReadonlySet<string>): { text: string | undefined } | undefined {
+  if (typeof value === 'string') {
+    return undefined;
+  }
+  try {
+    return {
+      text: JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
+        return key !== '' && keys.has(key) && isPlainRecord(this) ? undefined : item;
+      }),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The JSON text a network event records of a request body, without its credentials. */
+export function requestBodyText(data: unknown): string | undefined {
+  return scrubbedInOnePass(data, REQUEST_SECRETS)?.text ?? jsonText(scrubRequestBody(data));
+}
+
+/** The JSON text a network event records of an answer, without its session tokens. */
+export function responseBodyText(url: string, respData: unknown): string | undefined {
+  const path = pathOf(url);
+  const special = path.endsWith(USER_PATH) || path.endsWith(CONFIGURATION_PATH);
+  const fast = special ? undefined : scrubbedInOnePass(respData, ANSWER_SECRETS);
+  return fast ? fast.text : jsonText(scrubResponseBody(url, respData));
+}

@@ -71,10 +71,14 @@ export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
   } = inputs;
   const client = axios.create({ baseURL, timeout });
 
+  // The same for every request of this client (a new window size makes a new client).
+  let device: string | undefined;
+
   client.interceptors.request.use(async (config) => {
     NetworkEvent.onHttpReq(urlWithQuery(config.url, config.params), contentTypeOf(config.headers), config.data);
     if (!firstInstall) {
-      config.headers.set('x-device', deviceHeader(appTag, window));
+      device ??= deviceHeader(appTag, window);
+      config.headers.set('x-device', device);
       config.headers.set('x-device-id', DeviceInfo.getUniqueIdSync());
     }
     const request = requestHandler ? requestHandler(config) : config;

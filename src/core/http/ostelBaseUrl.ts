@@ -6,7 +6,23 @@ interface ParsedBase {
   path: string;
 }
 
+// A client's base URL is parsed at each of its requests: keep the few there are.
+const MAX_PARSED = 32;
+const parsedBases = new Map<string, ParsedBase | undefined>();
+
 function parseBase(url: string): ParsedBase | undefined {
+  if (parsedBases.has(url)) {
+    return parsedBases.get(url);
+  }
+  if (parsedBases.size >= MAX_PARSED) {
+    parsedBases.clear();
+  }
+  const parsed = parseBaseOnce(url);
+  parsedBases.set(url, parsed);
+  return parsed;
+}
+
+function parseBaseOnce(url: string): ParsedBase | undefined {
   try {
     const parsed = new URL(url);
     const path = parsed.pathname.endsWith('/') ? parsed.pathname : `${parsed.pathname}/`;

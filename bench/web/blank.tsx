@@ -1,0 +1,4 @@
+// The blank baseline: react-native-web with one TextInput.
+import { runBenchPage } from './BenchInput';
+
+runBenchPage();

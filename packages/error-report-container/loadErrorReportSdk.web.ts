@@ -1,0 +1,2 @@
+// The error-report SDK as a chunk of its own, loaded on first use.
+export const loadErrorReportSdk = () => import('@sentry/react-native');

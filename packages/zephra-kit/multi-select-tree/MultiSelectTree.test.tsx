@@ -68,6 +68,14 @@ const openButton = (name: string) => within(rowOf(name)).getByRole('button');
 const names = (items: Group<string>[]) => items.map((item) => item.value);
 
 describe('MultiSelectTree', () => {
+  // The list re-counts its rows on a 50 ms timer after each change; on the real clock a slow run
+  // lets it fire between two presses, outside act. On the fake clock it runs only inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
   type Step = ['toggle' | 'open', string] | ['crumb', number];
   const act_ = async ([kind, target]: Step) => {
     if (kind === 'toggle') {

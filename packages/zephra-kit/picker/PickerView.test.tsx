@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { PickerView } from './PickerView';
 import { dragColumn, endMomentum, items, spinColumn } from './pickerTestKit';
 
@@ -27,6 +27,14 @@ const TREE = [
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 
 describe('PickerView', () => {
+  // Each column re-counts its rows on a 50 ms timer after a change; on the real clock a slow run
+  // lets it fire between two scroll events, outside act. On the fake clock it runs only inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
   it('reports its first rows once, with the columns and items', async () => {
     const onChange = jest.fn();
     await render(<PickerView data={[LETTERS, items('x', 'y')]} cols={2} onChange={onChange} />);

@@ -41,7 +41,17 @@ async function openSearch(stop: PackagePointDetail) {
   return navigationRef;
 }
 
-beforeEach(() => setDefaultPermissionStatus('granted'));
+// The results list re-counts its rows on a 50 ms timer after a change, and the fix is taken on a
+// timer once the screen settles: on the real clock a slow run lets either fire between two steps,
+// outside act. On the fake clock they run only inside act (or while findBy/waitFor polls).
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDefaultPermissionStatus('granted');
+});
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 describe('address search', () => {
   it('searches the stop’s address in its city and lists the places with their distance', async () => {

@@ -1,6 +1,10 @@
 import { act } from '@testing-library/react-native';
 
-const nextFrame = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+const nextFrame = () =>
+  // On the fake clock a frame runs only when the test moves the clock.
+  fakeTimersOn() ? jest.advanceTimersByTimeAsync(0) : new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Lets a freshly drawn stack navigator run the frames of its opening (two frames' wait, then the

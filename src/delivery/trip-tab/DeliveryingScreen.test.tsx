@@ -11,6 +11,7 @@ import type { Waybill } from '../records';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from '../waybill';
 import { DeliveryingScreen } from './DeliveryingScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const API = '/api/delivery/app/v1/waybill';
 const STUBS = ['WayBillListTabScreen', 'OrderListScreen', 'PackageListScreen'];
@@ -94,10 +95,7 @@ async function renderTab() {
 
 /** Lets every answer, the requests that follow it (the trip's detail) and the stack's frames land. */
 async function settle() {
-  // Longer than the list's own batching period (50 ms) for the cells it draws next.
-  for (let round = 0; round < 2; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
+  await settleScreen();
 }
 
 const cardCodes = () =>

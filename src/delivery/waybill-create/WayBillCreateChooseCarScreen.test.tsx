@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { recordClicks } from '@test/clickEvents';
 import type { DeliveryOrder } from '../../orders';
@@ -6,6 +6,7 @@ import { DELIVERY_CARS_PATH } from './api';
 import { openCreationScreen, type CreationNavigation } from './creationStack';
 import { CarOwnerType, type DeliveryCar } from './records';
 import { WayBillCreateChooseCarScreen } from './WayBillCreateChooseCarScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const orders: DeliveryOrder[] = [{ id: 7001, code: 'DO7001' }];
 const cars: DeliveryCar[] = [
@@ -30,7 +31,7 @@ function answer(request: StubRequest): unknown {
 }
 
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  await settleScreen(1);
 }
 
 async function renderScreen() {

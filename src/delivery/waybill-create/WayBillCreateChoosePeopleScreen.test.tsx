@@ -9,6 +9,7 @@ import { DELIVERY_USERS_PATH, WAYBILL_CREATE_PATH } from './api';
 import { openCreationScreen, routeNames, type CreationNavigation } from './creationStack';
 import type { DeliveryUser } from './records';
 import { WayBillCreateChoosePeopleScreen } from './WayBillCreateChoosePeopleScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const orders: DeliveryOrder[] = [
   { id: 7001, code: 'DO7001', grayFlag: 1, tenantId: 1 },
@@ -34,7 +35,7 @@ function answer(request: StubRequest): unknown {
 }
 
 async function settle() {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+  await settleScreen(1);
 }
 
 function StatusChangeListener() {

@@ -9,6 +9,7 @@ import type { Waybill } from '../records';
 import { waybillOf } from '../testing/waybills';
 import { WAY_BILL_LIST_SEARCH_KEY } from './useWayBillListSearch';
 import { WayBillListTabScreen } from './WayBillListTabScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const seeded: Waybill[] = [
   waybillOf({ id: 1, code: 'PS0001', status: 0 }),
@@ -64,10 +65,7 @@ async function renderLists() {
 
 /** Lets the answers and the lists' own follow-up frames land. */
 async function settle() {
-  // Longer than the list's own batching period (50 ms) for the cells it draws next.
-  for (let round = 0; round < 2; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
+  await settleScreen();
 }
 
 const tabLabels = () =>

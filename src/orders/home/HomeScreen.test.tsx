@@ -15,6 +15,7 @@ import { AppUtils } from '../../core';
 import { KEY_WAY_BILL_ON_WAY, type Waybill } from '../../delivery';
 import type { DeliveryOrder } from '../records';
 import { HomeScreen } from './HomeScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const API = '/api/delivery/app/v1';
 // The tab not chosen is hidden from accessibility, not absent.
@@ -85,9 +86,7 @@ function EmitterProbe() {
 
 /** Lets every answer, the requests that follow it and the lists' batched cells land. */
 async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
+  await settleScreen();
 }
 
 async function renderHome(beside?: ReactNode) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { StackWithStubs } from '@test/stackWithStubs';
@@ -8,6 +8,7 @@ import type { OrderCardProps } from '../order-card';
 import type { DeliveryOrder } from '../records';
 import { ORDER_LIST_PATH } from './api';
 import { OrderListScreen } from './OrderListScreen';
+import { settleScreen } from '@test/settleScreen';
 
 // The card stands in as a counter of its drawings, by order id.
 const mockDrawn: (string | number)[] = [];
@@ -33,9 +34,7 @@ function answer(request: StubRequest): unknown {
 }
 
 async function settle() {
-  for (let round = 0; round < 3; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
+  await settleScreen(3);
 }
 
 it('redraws only the toggled row, and no loaded row when a page is appended', async () => {

@@ -9,6 +9,7 @@ import { recordClicks } from '@test/clickEvents';
 import type { DeliveryOrder } from '../records';
 import { ORDER_LIST_PATH } from './api';
 import { OrderListScreen } from './OrderListScreen';
+import { settleScreen } from '@test/settleScreen';
 
 const CAR_SCREEN = 'WayBillCreateChooseCarScreen';
 
@@ -46,9 +47,7 @@ function answer(request: StubRequest): unknown {
 }
 
 async function settle() {
-  for (let round = 0; round < 2; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
-  }
+  await settleScreen();
 }
 
 async function renderScreen() {

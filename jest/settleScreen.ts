@@ -24,6 +24,14 @@ function textOf(node: Drawn | string): string {
 
 const drawn = () => textOf(screen.toJSON());
 
+const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+
+// On the fake clock a round moves the clock; a list's timer then never fires between two steps.
+const round = () =>
+  fakeTimersOn()
+    ? jest.advanceTimersByTimeAsync(ROUND_MS)
+    : new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS));
+
 /**
  * Lets the answers, the requests that follow them and the lists' batched cells land inside act.
  * A round outlasts a list's batching period (50 ms), so the cells a change asks for are drawn in
@@ -32,10 +40,10 @@ const drawn = () => textOf(screen.toJSON());
  */
 export async function settleScreen(minRounds = 2): Promise<void> {
   let before = drawn();
-  for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, ROUND_MS)));
+  for (let done = 0; done < MAX_ROUNDS; done += 1) {
+    await act(round);
     const after = drawn();
-    if (round + 1 >= minRounds && after === before) {
+    if (done + 1 >= minRounds && after === before) {
       return;
     }
     before = after;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { recordClicks } from '@test/clickEvents';
 import type { DeliveryOrder } from '../../orders';
@@ -7,6 +7,13 @@ import { openCreationScreen, type CreationNavigation } from './creationStack';
 import { CarOwnerType, type DeliveryCar } from './records';
 import { WayBillCreateChooseCarScreen } from './WayBillCreateChooseCarScreen';
 import { settleScreen } from '@test/settleScreen';
+
+// The lists' batched cell updates run only when the test moves the clock, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 const orders: DeliveryOrder[] = [{ id: 7001, code: 'DO7001' }];
 const cars: DeliveryCar[] = [

@@ -11,6 +11,13 @@ import type { DeliveryUser } from './records';
 import { WayBillCreateChoosePeopleScreen } from './WayBillCreateChoosePeopleScreen';
 import { settleScreen } from '@test/settleScreen';
 
+// The lists' batched cell updates run only when the test moves the clock, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 const orders: DeliveryOrder[] = [
   { id: 7001, code: 'DO7001', grayFlag: 1, tenantId: 1 },
   { id: 7003, code: 'DO7003', grayFlag: 1, tenantId: 1 },

@@ -11,6 +11,13 @@ import { WAY_BILL_LIST_SEARCH_KEY } from './useWayBillListSearch';
 import { WayBillListTabScreen } from './WayBillListTabScreen';
 import { settleScreen } from '@test/settleScreen';
 
+// The lists' batched cell updates run only when the test moves the clock, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
+
 const seeded: Waybill[] = [
   waybillOf({ id: 1, code: 'PS0001', status: 0 }),
   waybillOf({ id: 2, code: 'PS0002', status: 0 }),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { StackWithStubs } from '@test/stackWithStubs';
@@ -9,6 +9,13 @@ import type { DeliveryOrder } from '../records';
 import { ORDER_LIST_PATH } from './api';
 import { OrderListScreen } from './OrderListScreen';
 import { settleScreen } from '@test/settleScreen';
+
+// The lists' batched cell updates run only when the test moves the clock, never between two steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+});
 
 // The card stands in as a counter of its drawings, by order id.
 const mockDrawn: (string | number)[] = [];

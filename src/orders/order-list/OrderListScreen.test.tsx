@@ -81,9 +81,15 @@ const listQueries = () =>
 let toastInfo: jest.SpyInstance;
 
 beforeEach(() => {
+  // The list's batched cell updates run only when the test moves the clock, never between two steps.
+  jest.useFakeTimers();
   toastInfo = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the waiting list and its selection', () => {
   beforeEach(() => {
@@ -176,7 +182,7 @@ describe('the waiting list and its selection', () => {
     await fireEvent.press(screen.getByText('订单筛选'));
     await settle();
     await fireEvent.press(screen.getByText('确认'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(() => jest.advanceTimersByTimeAsync(350));
     expect(clicks.ofKey('ek_order_filter_param')[0].properties).toMatchObject({ orderType: 0, tenantId: '-1' });
     expect(counts()).toHaveTextContent('0个订单，共0件');
   });

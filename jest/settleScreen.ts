@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { fakeTimersOn } from './fakeTimers';
 
 const ROUND_MS = 60;
 const MAX_ROUNDS = 50;
@@ -23,8 +24,6 @@ function textOf(node: Drawn | string): string {
 }
 
 const drawn = () => textOf(screen.toJSON());
-
-const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
 // On the fake clock a round moves the clock; a list's timer then never fires between two steps.
 const round = () =>

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { log } from '@qel-mobile/log';
 import { simulator } from '@simulator';
 import { checkConsoleErrors, watchedConsoleError } from './consoleErrors';
+import { fakeTimersOn } from './fakeTimers';
 import './animationClock';
 
 // A fresh checkout transforms the libraries a test first loads inside that test (tens of seconds
@@ -28,8 +29,6 @@ beforeEach(() => {
     jest.spyOn(log, level).mockImplementation(() => undefined),
   );
 });
-
-const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
 
 /**
  * Lets the frames already asked for run inside act before the screen is unmounted: a stack

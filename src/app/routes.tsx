@@ -22,15 +22,22 @@ import {
   DeliverySuccessScreen,
   NavigationScreen,
   ShowLocationScreen,
+  WayBillCreateChooseCarScreen,
+  WayBillCreateChoosePeopleScreen,
+  WayBillCreateSuccessScreen,
+  WayBillListTabScreen,
   WayBillOrderDetailScreen,
   WayBillPackageDetailScreen,
 } from '../delivery';
-import { OrderDetailScreen } from '../orders';
+import {
+  ESignScreen,
+  OrderDetailScreen,
+  OrderListScreen,
+  PackageListScreen,
+  PackageReceiptReturnScreen,
+  PackageReceiptSaleScreen,
+} from '../orders';
 import { MainDrawerScreen } from './drawer';
-import { OrderListScreen } from '../orders';
-import { WayBillCreateChooseCarScreen, WayBillCreateChoosePeopleScreen, WayBillCreateSuccessScreen } from '../delivery';
-import { ESignScreen, PackageListScreen, PackageReceiptReturnScreen, PackageReceiptSaleScreen } from '../orders';
-import { WayBillListTabScreen } from '../delivery';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;

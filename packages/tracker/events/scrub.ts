@@ -136,7 +136,8 @@ function scrubbedInOnePass(value: unknown, keys: ReadonlySet<string>): { text: s
 
 /** The JSON text a network event records of a request body, without its credentials. */
 export function requestBodyText(data: unknown): string | undefined {
-  return scrubbedInOnePass(data, REQUEST_SECRETS)?.text ?? jsonText(scrubRequestBody(data));
+  const fast = scrubbedInOnePass(data, REQUEST_SECRETS);
+  return fast ? fast.text : jsonText(scrubRequestBody(data));
 }
 
 /** The JSON text a network event records of an answer, without its session tokens. */

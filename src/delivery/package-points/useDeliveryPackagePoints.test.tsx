@@ -49,9 +49,6 @@ function answer(request: StubRequest): unknown {
   if (request.url.includes('/waybill/unDeliveryPackageAddress/')) {
     return undelivered;
   }
-  if (request.url.endsWith('/waybill/onWay')) {
-    return envelope(null);
-  }
   return envelope(null);
 }
 

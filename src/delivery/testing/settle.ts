@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-
-const fakeTimersOn = () => jest.isMockFunction(setTimeout) || 'clock' in setTimeout;
+import { fakeTimersOn } from '@test/fakeTimers';
 
 const nextFrame = () =>
   // On the fake clock a frame runs only when the test moves the clock.

@@ -3,6 +3,7 @@
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { fakeTimersOn } from '@test/fakeTimers';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -114,7 +115,7 @@ export async function openReceiptScreen({
 
 /** Lets pending frames and answers land, under fake timers or real ones. */
 export async function settle(): Promise<void> {
-  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) {
+  if (fakeTimersOn()) {
     await act(() => jest.runOnlyPendingTimersAsync());
     return;
   }

@@ -31,10 +31,17 @@ const inMemoryAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig)
   request: {},
 });
 
+// Work the app leaves for just after a request (its tracking events) runs while the next request
+// waits on the network; in memory nothing waits, so each request is timed through that turn too.
+const afterCurrentWork = () => new Promise((resolve) => setImmediate(resolve));
+
 async function timeOne(client: AxiosInstance, adapter: AxiosAdapter | undefined): Promise<number> {
   // The React Native environment's performance.now() counts whole milliseconds.
   const start = process.hrtime.bigint();
   await client.get(BENCH_PATH, adapter ? { adapter } : undefined);
+  if (adapter) {
+    await afterCurrentWork();
+  }
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 

@@ -1,4 +1,7 @@
 import { startTracker } from '@test/tracker';
+import { TrackManager } from '../core/TrackManager';
+import type { TrackingCore } from '../core/TrackingCore';
+import { CommonEvent } from './CommonEvent';
 import { NetworkEvent } from './NetworkEvent';
 import { requestBodyText, responseBodyText, scrubRequestBody, scrubResponseBody, scrubUrl } from './scrub';
 
@@ -14,6 +17,7 @@ describe('network events', () => {
   it('onHttpReq records url, content type and the JSON text of the body', async () => {
     const sent = await startTracker();
     NetworkEvent.onHttpReq('/api/delivery/app/v1/waybill/getPage', 'application/json', { pageNo: 1 });
+    jest.advanceTimersByTime(0);
     const event = sent.events().find((record) => record.eventType === 'network');
     expect(event).toMatchObject({
       eventKey: 'fulll_vosk_http_req',
@@ -29,6 +33,7 @@ describe('network events', () => {
   it('onHttpResp takes the body second and its content type third', async () => {
     const sent = await startTracker();
     NetworkEvent.onHttpResp('/api/x', { a: 1 }, 'application/json', { success: true }, 'text/html', '200');
+    jest.advanceTimersByTime(0);
     const event = sent.events().find((record) => record.eventType === 'network');
     expect(event).toMatchObject({
       eventKey: 'fulll_vosk_http_resp',
@@ -42,6 +47,47 @@ describe('network events', () => {
         code: '200',
       },
     });
+  });
+});
+
+describe('hand-over to the core', () => {
+  it('events reach the core on the next turn, in order, as they were when made', async () => {
+    const sent = await startTracker();
+    CommonEvent.event.page = 'OrderListScreen';
+    const body = { pageNo: 1 };
+    NetworkEvent.onHttpReq('/api/a', 'application/json', body);
+    NetworkEvent.onHttpResp('/api/a', undefined, 'application/json', { success: true }, 'application/json', '200');
+    body.pageNo = 2;
+    CommonEvent.event.page = 'HomeScreen';
+    expect(sent.events().filter((record) => record.eventType === 'network')).toEqual([]);
+    jest.advanceTimersByTime(0);
+    const network = sent.events().filter((record) => record.eventType === 'network');
+    expect(network.map((record) => [record.eventKey, record.page])).toEqual([
+      ['fulll_vosk_http_req', 'OrderListScreen'],
+      ['fulll_vosk_http_resp', 'OrderListScreen'],
+    ]);
+    expect(network[0].properties?.data).toBe('{"pageNo":1}');
+  });
+
+  it('a core that throws on one event still gets the next', async () => {
+    const sent = await startTracker();
+    const core = TrackManager.manager.tarvik as TrackingCore;
+    const send = core.send.bind(core);
+    jest
+      .spyOn(core, 'send')
+      .mockImplementationOnce(() => {
+        throw new Error('native side gone');
+      })
+      .mockImplementation(send);
+    NetworkEvent.onHttpReq('/api/a', 'application/json', undefined);
+    NetworkEvent.onHttpReq('/api/b', 'application/json', undefined);
+    jest.advanceTimersByTime(0);
+    expect(
+      sent
+        .events()
+        .filter((record) => record.eventType === 'network')
+        .map((record) => record.properties?.url),
+    ).toEqual(['/api/b']);
   });
 });
 
@@ -130,6 +176,8 @@ describe('credential scrubbing', () => {
     ['a class instance, written as it is', { holder: new Credentials() }],
     ['no body', undefined],
     ['a list at the top', [{ password: 'p' }, 'text', null]],
+    ['no credential field at all', { loginName: 'demo', list: [1, 'two'] }],
+    ['a field name only inside a text', { note: 'type "password": here', n: 1 }],
   ])('the recorded request text is the scrubbed copy written out: %s', (_name, body) => {
     expect(requestBodyText(body)).toBe(JSON.stringify(scrubRequestBody(body)));
   });
@@ -139,6 +187,7 @@ describe('credential scrubbing', () => {
     ['/api/framework/v1/find/user', { success: true, data: { token: 't', name: 'n' } }],
     ['/api/framework/v2/configuration', { success: true, data: [{ key: 'security', value: 's' }] }],
     ['/api/other', { success: true, data: { token: 'kept here', list: [{ wzToken: 'w' }] } }],
+    ['/api/plain', { success: true, data: { id: 1, note: 'a "pvxToken": in a text' } }],
   ])('the recorded answer text of %s is the scrubbed copy written out', (url, answer) => {
     expect(responseBodyText(url, answer)).toBe(JSON.stringify(scrubResponseBody(url, answer)));
     expect(responseBodyText(url, answer)).not.toMatch(/"(pvx|wz|zhov)Token"/);
@@ -155,6 +204,7 @@ describe('credential scrubbing', () => {
       'application/json',
       '200',
     );
+    jest.advanceTimersByTime(0);
     const text = JSON.stringify(sent.events().filter((record) => record.eventType === 'network'));
     expect(text).not.toMatch(/abc123|ostel-token/);
     expect(text).toContain('timestamp=1700000000000');

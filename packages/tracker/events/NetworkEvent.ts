@@ -1,5 +1,6 @@
 import { CommonEvent } from './CommonEvent';
 import { requestBodyText, responseBodyText, scrubUrl } from './scrub';
+import { sendSoon } from './sendSoon';
 
 /** The HTTP clients' record of every request and of every answer or failure; it never holds a credential. */
 export class NetworkEvent extends CommonEvent {
@@ -8,11 +9,16 @@ export class NetworkEvent extends CommonEvent {
   }
 
   // The two records of each request are made as plain events of the network kind: the same
-  // record, without a subclass's construction on every request.
+  // record, without a subclass's construction on every request. They are made at once (the
+  // bodies written as text then) and reach the core just after.
   static onHttpReq(url: string, contentType: string, data: unknown): void {
-    new CommonEvent('network', 'fulll_vosk_http_req', '请求HTTP数据')
-      .setProperties({ url: scrubUrl(url), contentType, data: requestBodyText(data) })
-      .send();
+    sendSoon(
+      new CommonEvent('network', 'fulll_vosk_http_req', '请求HTTP数据').setProperties({
+        url: scrubUrl(url),
+        contentType,
+        data: requestBodyText(data),
+      }),
+    );
   }
 
   // The body comes second and its content type third, the reverse of onHttpReq.
@@ -24,15 +30,15 @@ export class NetworkEvent extends CommonEvent {
     contentTypeResp: string,
     code?: string,
   ): void {
-    new CommonEvent('network', 'fulll_vosk_http_resp', '接收HTTP请求数据')
-      .setProperties({
+    sendSoon(
+      new CommonEvent('network', 'fulll_vosk_http_resp', '接收HTTP请求数据').setProperties({
         url: scrubUrl(url),
         contentType,
         data: requestBodyText(data),
         respData: responseBodyText(url, respData),
         contentTypeResp,
         code,
-      })
-      .send();
+      }),
+    );
   }
 }

@@ -115,15 +115,30 @@ function jsonText(value: unknown): string | undefined {
   }
 }
 
+// A field is written as "name": in JSON text, and a quote inside a text value is escaped, so a
+// text without that mark holds no such field.
+const fieldMarks = (keys: ReadonlySet<string>) => [...keys].map((key) => `"${key}":`);
+const REQUEST_MARKS = fieldMarks(REQUEST_SECRETS);
+const ANSWER_MARKS = fieldMarks(ANSWER_SECRETS);
+
 /**
  * The JSON text of a body without the named fields of its plain records, written in one pass with
- * no copy of the body; undefined for what the copying path handles (text bodies, cycles).
+ * no copy of the body; undefined for what the copying path handles (text bodies, cycles). Most
+ * bodies hold none of the fields: their plain text is the answer.
  */
-function scrubbedInOnePass(value: unknown, keys: ReadonlySet<string>): { text: string | undefined } | undefined {
+function scrubbedInOnePass(
+  value: unknown,
+  keys: ReadonlySet<string>,
+  marks: readonly string[],
+): { text: string | undefined } | undefined {
   if (typeof value === 'string') {
     return undefined;
   }
   try {
+    const plain = JSON.stringify(value);
+    if (plain === undefined || !marks.some((mark) => plain.includes(mark))) {
+      return { text: plain };
+    }
     return {
       text: JSON.stringify(value, function (this: unknown, key: string, item: unknown) {
         return key !== '' && keys.has(key) && isPlainRecord(this) ? undefined : item;
@@ -136,7 +151,7 @@ function scrubbedInOnePass(value: unknown, keys: ReadonlySet<string>): { text: s
 
 /** The JSON text a network event records of a request body, without its credentials. */
 export function requestBodyText(data: unknown): string | undefined {
-  const fast = scrubbedInOnePass(data, REQUEST_SECRETS);
+  const fast = scrubbedInOnePass(data, REQUEST_SECRETS, REQUEST_MARKS);
   return fast ? fast.text : jsonText(scrubRequestBody(data));
 }
 
@@ -144,6 +159,6 @@ export function requestBodyText(data: unknown): string | undefined {
 export function responseBodyText(url: string, respData: unknown): string | undefined {
   const path = pathOf(url);
   const special = path.endsWith(USER_PATH) || path.endsWith(CONFIGURATION_PATH);
-  const fast = special ? undefined : scrubbedInOnePass(respData, ANSWER_SECRETS);
+  const fast = special ? undefined : scrubbedInOnePass(respData, ANSWER_SECRETS, ANSWER_MARKS);
   return fast ? fast.text : jsonText(scrubResponseBody(url, respData));
 }

@@ -3,7 +3,7 @@ import { PixelRatio, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { NetworkEvent } from '@qel-mobile/tracker';
 import { isResponseEnvelope, type DDRobotSend } from '@qel-mobile/element';
-import { createDigestHeaders } from './digest';
+import { createDigestHeaders, readyDigestHeaders, type DigestHeaders } from './digest';
 import { errorProcess } from './errorProcess';
 import { reportHttpError } from './errorReport';
 import { urlWithQuery } from './urlWithQuery';
@@ -71,27 +71,34 @@ export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
   } = inputs;
   const client = axios.create({ baseURL, timeout });
 
-  // The same for every request of this client (a new window size makes a new client).
+  // The same for every request of this client (a new window size makes a new client); the
+  // device id stays the same for the install.
   let device: string | undefined;
+  let deviceId: string | undefined;
 
-  client.interceptors.request.use(async (config) => {
+  // Once the digest's pair and clock are known, the step finishes at once: no wait per request.
+  client.interceptors.request.use((config) => {
     NetworkEvent.onHttpReq(urlWithQuery(config.url, config.params), contentTypeOf(config.headers), config.data);
     if (!firstInstall) {
       device ??= deviceHeader(appTag, window);
+      deviceId ??= DeviceInfo.getUniqueIdSync();
       config.headers.set('x-device', device);
-      config.headers.set('x-device-id', DeviceInfo.getUniqueIdSync());
+      config.headers.set('x-device-id', deviceId);
     }
     const request = requestHandler ? requestHandler(config) : config;
-    let digestHeaders: Record<string, string>;
-    try {
-      digestHeaders = await createDigestHeaders({ baseUrl: request.baseURL, url: request.url, timeout });
-    } catch (error) {
+    const withDigest = (digestHeaders: DigestHeaders) => {
+      for (const [name, value] of Object.entries(digestHeaders)) {
+        request.headers.set(name, value);
+      }
+      return request;
+    };
+    const ready = readyDigestHeaders(request.baseURL, request.url);
+    if (ready) {
+      return withDigest(ready);
+    }
+    return createDigestHeaders({ baseUrl: request.baseURL, url: request.url, timeout }).then(withDigest, (error) => {
       throw beforeSending(error, request);
-    }
-    for (const [name, value] of Object.entries(digestHeaders)) {
-      request.headers.set(name, value);
-    }
-    return request;
+    });
   });
 
   const failureStep = (failure: unknown): Promise<never> => {

@@ -1,4 +1,11 @@
-import { createDigestHeaders, joinUrl, resetDigestState, type FetchAnswer } from './digest';
+import {
+  CONFIGURATION_PATH,
+  createDigestHeaders,
+  joinUrl,
+  readyDigestHeaders,
+  resetDigestState,
+  type FetchAnswer,
+} from './digest';
 import { buildRequestDigest } from './digestHash';
 
 const PHONE_NOW = 1718000000000;
@@ -127,5 +134,30 @@ describe('createDigestHeaders', () => {
       buildRequestDigest({ appKey: '', security: '', timestamp: PHONE_NOW }).digest,
     );
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('readyDigestHeaders', () => {
+  it('answers at once only once the pair and the clock are known', async () => {
+    expect(readyDigestHeaders('http://h', '/a')).toBeUndefined();
+    expect(readyDigestHeaders('http://h', CONFIGURATION_PATH)).toEqual({});
+    const fetched = await createDigestHeaders({
+      baseUrl: 'http://h',
+      url: '/a',
+      getAppKeyPromiseFn: () => Promise.resolve(answer(entries, new Date(PHONE_NOW + 5000).toUTCString())),
+    });
+    expect(readyDigestHeaders('http://h', '/a')).toEqual(fetched);
+    expect(fetched['X-Request-Timestamp']).toBe(String(PHONE_NOW + 5000));
+  });
+
+  it('a failed key fetch leaves it waiting for the next fetch', async () => {
+    await expect(
+      createDigestHeaders({
+        baseUrl: 'http://h',
+        url: '/a',
+        getAppKeyPromiseFn: () => Promise.reject(new Error('offline')),
+      }),
+    ).rejects.toThrow('offline');
+    expect(readyDigestHeaders('http://h', '/a')).toBeUndefined();
   });
 });

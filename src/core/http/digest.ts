@@ -97,6 +97,28 @@ function pairOf(answer: FetchAnswer): { appKey: string; security: string } {
   return { appKey: entryValue(entries, 'appKey'), security: entryValue(entries, 'security') };
 }
 
+function digestHeadersAt(): DigestHeaders {
+  const { digest, timestamp } = buildRequestDigest({
+    appKey: key,
+    security,
+    timestamp: Date.now() + (clockOffset ?? 0),
+  });
+  return { 'X-Request-Digest': digest, 'X-Request-Timestamp': String(timestamp) };
+}
+
+const needsNoDigest = (target: string) => NO_DIGEST_PATHS.some((path) => target.endsWith(path));
+
+/**
+ * The digest headers at once when nothing has to be fetched for them (the pair and the clock are
+ * known, or the path takes none); undefined otherwise, and `createDigestHeaders` fetches.
+ */
+export function readyDigestHeaders(baseUrl: unknown, url: unknown): DigestHeaders | undefined {
+  if (needsNoDigest(joinUrl(baseUrl, url))) {
+    return {};
+  }
+  return key && security && clockOffset !== undefined ? digestHeadersAt() : undefined;
+}
+
 /**
  * The digest headers of one request: {X-Request-Digest, X-Request-Timestamp}, or none for the
  * configuration paths. The pair comes from the configuration endpoint and the timestamp follows
@@ -111,8 +133,7 @@ export async function createDigestHeaders({
   getAppKeyPromiseFn = plainGet,
   getDiffTimePromiseFn = plainHead,
 }: DigestHeadersInput): Promise<DigestHeaders> {
-  const target = joinUrl(baseUrl, url);
-  if (NO_DIGEST_PATHS.some((path) => target.endsWith(path))) {
+  if (needsNoDigest(joinUrl(baseUrl, url))) {
     return {};
   }
   const configurationUrl = joinUrl(baseUrl, CONFIGURATION_PATH);
@@ -160,6 +181,5 @@ export async function createDigestHeaders({
     clockOffset ??= offset;
   }
 
-  const { digest, timestamp } = buildRequestDigest({ appKey: key, security, timestamp: Date.now() + clockOffset });
-  return { 'X-Request-Digest': digest, 'X-Request-Timestamp': String(timestamp) };
+  return digestHeadersAt();
 }

@@ -78,6 +78,8 @@ afterEach(() => {
 async function networkEventsOf(request: (platform: AxiosInstance, ostel: AxiosInstance) => Promise<unknown>) {
   const sent = await startTracker();
   await request(client(`${url}${PLATFORM}`), client(`${url}${OSTEL}`));
+  // The events reach the core just after the request.
+  await new Promise((resolve) => setImmediate(resolve));
   const events = sent.events().filter((event) => event.eventType === 'network');
   return { events, text: JSON.stringify(events) };
 }

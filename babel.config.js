@@ -1,8 +1,17 @@
+const path = require('node:path');
 const { babelAlias } = require('./aliases');
+
+// Folders whose indexes a release bundle is allowed to see through (scripts/release-bundle/).
+const indexRoots = [
+  path.join(__dirname, 'packages'),
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules', '@sentry'),
+];
 
 module.exports = (api) => {
   const isProduction = api.env('production');
   api.cache.using(() => `${process.env.NODE_ENV}:${process.env.BABEL_ENV}`);
+  const platform = api.caller((caller) => (caller && caller.name === 'metro' ? caller.platform : undefined));
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
@@ -15,6 +24,16 @@ module.exports = (api) => {
       ],
       // Release builds carry no console output (tokens and secrets must never reach a log).
       ...(isProduction ? ['transform-remove-console'] : []),
+      // Release bundles for a phone hold only the modules something uses (never under Jest, whose
+      // module mocks replace package indexes).
+      ...(isProduction && platform
+        ? [
+            [
+              require.resolve('./scripts/release-bundle/importsFromDefiningModules'),
+              { platform, roots: indexRoots, alias: babelAlias },
+            ],
+          ]
+        : []),
       'react-native-worklets/plugin',
     ],
   };

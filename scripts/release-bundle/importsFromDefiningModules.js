@@ -1,0 +1,302 @@
+// Release bundles only (babel.config.js): Metro keeps every module an index re-exports, used or
+// not, so a named import of an index is pointed at the module that defines the name. The source
+// keeps importing indexes; the bundle then holds only the modules something uses.
+//
+// The walk goes through a module only when skipping it changes nothing: it does nothing but import
+// and re-export (its bare `import './x'` lines are carried to the import site), or its package
+// declares `"sideEffects": false`. Anything it cannot read or resolve stays imported as written.
+const fs = require('node:fs');
+const path = require('node:path');
+const { resolveModule } = require('./resolveModule');
+const { readModuleExports } = require('./moduleExports');
+
+function cached(compute) {
+  const values = new Map();
+  return (key, ...rest) => {
+    if (!values.has(key)) {
+      values.set(key, compute(key, ...rest));
+    }
+    return values.get(key);
+  };
+}
+
+/**
+ * The lookups of one build: `roots` are the folders whose modules may be walked through, `alias`
+ * the module resolver's table (pattern to replacement), applied to the sources read on the way.
+ */
+function createDefinitionLookup({ platform, roots, alias = {} }) {
+  const aliases = Object.entries(alias).map(([pattern, replacement]) => [new RegExp(pattern), replacement]);
+  const unalias = (specifier) => {
+    const found = aliases.find(([pattern]) => pattern.test(specifier));
+    return found ? specifier.replace(found[0], found[1].replace(/\\(\d)/g, '$$$1')) : specifier;
+  };
+  const resolve = cached((key) => {
+    const [specifier, fromFile] = key.split('\0');
+    return resolveModule(unalias(specifier), fromFile, platform);
+  });
+  const resolveFrom = (specifier, fromFile) => resolve(`${specifier}\0${fromFile}`);
+  const moduleExports = cached((file) => readModuleExports(file));
+  const isInRoots = (file) => roots.some((root) => file.startsWith(root + path.sep));
+
+  const declaresNoSideEffects = cached((directory) => {
+    const manifest = path.join(directory, 'package.json');
+    if (fs.existsSync(manifest)) {
+      return JSON.parse(fs.readFileSync(manifest, 'utf8')).sideEffects === false;
+    }
+    const parent = path.dirname(directory);
+    return parent !== directory && declaresNoSideEffects(parent);
+  });
+
+  const canWalkThrough = (file) => {
+    const info = moduleExports(file);
+    return Boolean(info) && isInRoots(file) && (info.onlyForwards || declaresNoSideEffects(path.dirname(file)));
+  };
+
+  /** The value names `file` exports, `export *` followed; undefined where one of them cannot be read. */
+  function exportedNames(file, seen = new Set()) {
+    if (seen.has(file)) {
+      return new Set();
+    }
+    seen.add(file);
+    const info = moduleExports(file);
+    if (!info) {
+      return undefined;
+    }
+    const names = new Set(info.names.keys());
+    for (const star of info.stars) {
+      const target = resolveFrom(star, file);
+      const starred = target && exportedNames(target, seen);
+      if (!starred) {
+        return undefined;
+      }
+      starred.forEach((name) => name !== 'default' && names.add(name));
+    }
+    return names;
+  }
+
+  /** Where `name` of `file` leads: `{ file, name }` or `{ file, namespace: true }`, and the bare imports passed on the way. */
+  function findDefinition(file, name, seen = new Set()) {
+    const here = { file, name, sideEffects: [] };
+    if (seen.has(`${file}#${name}`) || !canWalkThrough(file)) {
+      return here;
+    }
+    seen.add(`${file}#${name}`);
+    const info = moduleExports(file);
+    let next;
+    const entry = info.names.get(name);
+    if (entry) {
+      if (entry.local) {
+        return here;
+      }
+      const target = resolveFrom(entry.source, file);
+      if (!target) {
+        return here;
+      }
+      next = entry.namespace ? { file: target, namespace: true } : { file: target, name: entry.imported };
+    } else {
+      if (name === 'default') {
+        return here;
+      }
+      const candidates = [];
+      for (const star of info.stars) {
+        const target = resolveFrom(star, file);
+        const names = target && exportedNames(target);
+        if (!names) {
+          return here;
+        }
+        if (names.has(name)) {
+          candidates.push(target);
+        }
+      }
+      // Two stars may pass on the same binding; two different ones make the name ambiguous.
+      const definitions = candidates.map((candidate) => findDefinition(candidate, name, new Set(seen)));
+      const same = (a, b) => a.file === b.file && a.name === b.name && a.namespace === b.namespace;
+      if (definitions.length === 0 || definitions.some((definition) => !same(definition, definitions[0]))) {
+        return here;
+      }
+      next = { file: candidates[0], name };
+    }
+    const sideEffects = info.sideEffectImports.map((specifier) => resolveFrom(specifier, file));
+    if (sideEffects.some((target) => !target)) {
+      return here;
+    }
+    const found = next.namespace ? { ...next, sideEffects: [] } : findDefinition(next.file, next.name, seen);
+    return { ...found, sideEffects: [...sideEffects, ...found.sideEffects] };
+  }
+
+  /**
+   * The literal a definition is bound to, where its module's package declares no side effects (so
+   * that no longer importing the module loses nothing); undefined otherwise.
+   */
+  function literalOf(definition) {
+    const info = !definition.namespace && moduleExports(definition.file);
+    return info && info.literals.has(definition.name) && declaresNoSideEffects(path.dirname(definition.file))
+      ? { value: info.literals.get(definition.name) }
+      : undefined;
+  }
+
+  return { resolveFrom, isInRoots, findDefinition, literalOf };
+}
+
+const importedName = (specifier) =>
+  specifier.imported.type === 'StringLiteral' ? specifier.imported.value : specifier.imported.name;
+
+/** Babel plugin; options `{ platform, roots, alias }` (see createDefinitionLookup). */
+module.exports = function importsFromDefiningModules({ types: t }, options) {
+  const lookup = createDefinitionLookup(options);
+
+  function specifierFor(definition, local) {
+    if (definition.namespace) {
+      return t.importNamespaceSpecifier(t.identifier(local));
+    }
+    if (definition.name === 'default') {
+      return t.importDefaultSpecifier(t.identifier(local));
+    }
+    const imported = t.isValidIdentifier(definition.name)
+      ? t.identifier(definition.name)
+      : t.stringLiteral(definition.name);
+    return t.importSpecifier(t.identifier(local), imported);
+  }
+
+  /**
+   * The declarations that replace one import declaration, or undefined to keep it; the names bound
+   * to a literal go to `inlined` ([local name, value]) instead.
+   */
+  function rewrite(node, filename, inlined, canInline) {
+    if (node.importKind === 'type' || node.specifiers.length === 0) {
+      return undefined;
+    }
+    const target = lookup.resolveFrom(node.source.value, filename);
+    if (!target || !lookup.isInRoots(target)) {
+      return undefined;
+    }
+    const kept = [];
+    const sideEffects = [];
+    const moved = [];
+    for (const specifier of node.specifiers) {
+      if (specifier.importKind === 'type') {
+        continue; // erased with the types
+      }
+      if (specifier.type === 'ImportNamespaceSpecifier') {
+        kept.push(specifier);
+        continue;
+      }
+      const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : importedName(specifier);
+      const definition = lookup.findDefinition(target, name);
+      const literal = lookup.literalOf(definition);
+      if (literal && canInline(specifier.local.name)) {
+        sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
+        inlined.push([specifier.local.name, literal.value]);
+        continue;
+      }
+      if (definition.file === target) {
+        kept.push(specifier);
+        continue;
+      }
+      sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
+      moved.push(
+        t.importDeclaration([specifierFor(definition, specifier.local.name)], t.stringLiteral(definition.file)),
+      );
+    }
+    if (moved.length === 0 && inlined.length === 0) {
+      return undefined;
+    }
+    return [
+      ...(kept.length > 0 ? [t.importDeclaration(kept, node.source)] : []),
+      ...sideEffects.map((file) => t.importDeclaration([], t.stringLiteral(file))),
+      ...moved,
+    ];
+  }
+
+  /** The same for `export { a } from '...'`: each name passed on from its defining module. */
+  function rewriteExport(node, filename) {
+    if (node.exportKind === 'type' || !node.source || node.specifiers.length === 0) {
+      return undefined;
+    }
+    const target = lookup.resolveFrom(node.source.value, filename);
+    if (!target || !lookup.isInRoots(target)) {
+      return undefined;
+    }
+    const kept = [];
+    const sideEffects = [];
+    const moved = [];
+    for (const specifier of node.specifiers) {
+      if (specifier.exportKind === 'type') {
+        continue;
+      }
+      if (specifier.type !== 'ExportSpecifier') {
+        kept.push(specifier);
+        continue;
+      }
+      const name = specifier.local.type === 'StringLiteral' ? specifier.local.value : specifier.local.name;
+      const definition = lookup.findDefinition(target, name);
+      if (definition.file === target) {
+        kept.push(specifier);
+        continue;
+      }
+      sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
+      const passed = definition.namespace
+        ? t.exportNamespaceSpecifier(specifier.exported)
+        : t.exportSpecifier(
+            t.isValidIdentifier(definition.name) ? t.identifier(definition.name) : t.stringLiteral(definition.name),
+            specifier.exported,
+          );
+      moved.push(t.exportNamedDeclaration(null, [passed], t.stringLiteral(definition.file)));
+    }
+    if (moved.length === 0) {
+      return undefined;
+    }
+    return [
+      ...(kept.length > 0 ? [t.exportNamedDeclaration(null, kept, node.source)] : []),
+      ...sideEffects.map((file) => t.importDeclaration([], t.stringLiteral(file))),
+      ...moved,
+    ];
+  }
+
+  return {
+    name: 'imports-from-defining-modules',
+    visitor: {
+      Program(programPath, state) {
+        const filename = state.filename;
+        if (!filename) {
+          return;
+        }
+        let changed = false;
+        const inlined = [];
+        for (const statement of programPath.get('body')) {
+          // A name passed on by `export { name }` keeps its import.
+          const canInline = (local) => {
+            const binding = statement.scope.getBinding(local);
+            return (
+              Boolean(binding) && binding.referencePaths.every((reference) => !reference.parentPath.isExportSpecifier())
+            );
+          };
+          const replacement = statement.isImportDeclaration()
+            ? rewrite(statement.node, filename, inlined, canInline)
+            : statement.isExportNamedDeclaration()
+              ? rewriteExport(statement.node, filename)
+              : undefined;
+          if (replacement) {
+            // The references first, while the import still binds them.
+            for (const [local, value] of inlined.splice(0)) {
+              const binding = statement.scope.getBinding(local);
+              for (const reference of binding ? binding.referencePaths : []) {
+                if (reference.parentPath.isObjectProperty({ shorthand: true })) {
+                  reference.parentPath.node.shorthand = false;
+                }
+                reference.replaceWith(t.valueToNode(value));
+              }
+            }
+            statement.replaceWithMultiple(replacement);
+            changed = true;
+          }
+        }
+        if (changed) {
+          programPath.scope.crawl();
+        }
+      },
+    },
+  };
+};
+
+module.exports.createDefinitionLookup = createDefinitionLookup;

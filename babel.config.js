@@ -2,11 +2,7 @@ const path = require('node:path');
 const { babelAlias } = require('./aliases');
 
 // Folders whose indexes a release bundle is allowed to see through (scripts/release-bundle/).
-const indexRoots = [
-  path.join(__dirname, 'packages'),
-  path.join(__dirname, 'src'),
-  path.join(__dirname, 'node_modules', '@sentry'),
-];
+const indexRoots = ['packages', 'src', 'node_modules'].map((folder) => path.join(__dirname, folder));
 
 module.exports = (api) => {
   const isProduction = api.env('production');

@@ -36,16 +36,20 @@ function createDefinitionLookup({ platform, roots, alias = {} }) {
   });
   const resolveFrom = (specifier, fromFile) => resolve(`${specifier}\0${fromFile}`);
   const moduleExports = cached((file) => readModuleExports(file));
-  const isInRoots = (file) => roots.some((root) => file.startsWith(root + path.sep));
-
-  const declaresNoSideEffects = cached((directory) => {
+  /** The package.json nearest to a folder, read; `{}` where there is none. */
+  const nearestManifest = cached((directory) => {
     const manifest = path.join(directory, 'package.json');
     if (fs.existsSync(manifest)) {
-      return JSON.parse(fs.readFileSync(manifest, 'utf8')).sideEffects === false;
+      return JSON.parse(fs.readFileSync(manifest, 'utf8'));
     }
     const parent = path.dirname(directory);
-    return parent !== directory && declaresNoSideEffects(parent);
+    return parent === directory ? {} : nearestManifest(parent);
   });
+  const declaresNoSideEffects = (directory) => nearestManifest(directory).sideEffects === false;
+  // A package that swaps its own files for others (a `browser` or `react-native` map) is left to Metro.
+  const swapsFiles = (directory) =>
+    ['browser', 'react-native'].some((field) => typeof nearestManifest(directory)[field] === 'object');
+  const isInRoots = (file) => roots.some((root) => file.startsWith(root + path.sep)) && !swapsFiles(path.dirname(file));
 
   const canWalkThrough = (file) => {
     const info = moduleExports(file);
@@ -89,7 +93,8 @@ function createDefinitionLookup({ platform, roots, alias = {} }) {
         return here;
       }
       const target = resolveFrom(entry.source, file);
-      if (!target) {
+      // A default import reads a CommonJS module's whole `module.exports` unless it says it is a compiled ES module.
+      if (!target || (entry.commonJs && fs.readFileSync(target, 'utf8').includes('__esModule'))) {
         return here;
       }
       next = entry.namespace ? { file: target, namespace: true } : { file: target, name: entry.imported };
@@ -237,10 +242,7 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
       sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
       const passed = definition.namespace
         ? t.exportNamespaceSpecifier(specifier.exported)
-        : t.exportSpecifier(
-            t.isValidIdentifier(definition.name) ? t.identifier(definition.name) : t.stringLiteral(definition.name),
-            specifier.exported,
-          );
+        : t.exportSpecifier(t.identifier(definition.name), specifier.exported);
       moved.push(t.exportNamedDeclaration(null, [passed], t.stringLiteral(definition.file)));
     }
     if (moved.length === 0) {

@@ -39,6 +39,11 @@ const files: Record<string, string> = {
   }),
   'node_modules/lib/esm/index.js': "export { NAME, helper } from './names.js';",
   'node_modules/lib/esm/names.js': 'const a = "lib.name";\nexport function helper() {}\nexport { a as NAME };',
+  'node_modules/fp/package.json': JSON.stringify({ name: 'fp', main: 'src/index.js' }),
+  'node_modules/fp/src/index.js':
+    "module.exports = {};\nmodule.exports.map = require('./map');\nmodule.exports.pick = require('./pick');",
+  'node_modules/fp/src/map.js': 'module.exports = function map() {};',
+  'node_modules/fp/src/pick.js': 'Object.defineProperty(exports, "__esModule", { value: true });\nexports.default = 1;',
   'node_modules/plain/package.json': JSON.stringify({
     name: 'plain',
     exports: { '.': { require: './cjs.js', 'react-native': './esm.js' } },
@@ -101,6 +106,11 @@ describe('named imports of an index, in a release bundle', () => {
       "import { helper } from '<root>/node_modules/lib/esm/names.js';",
     ],
     [
+      'a CommonJS index of requires, read whole by a default import',
+      "import { map } from 'fp';",
+      "import map from '<root>/node_modules/fp/src/map.js';",
+    ],
+    [
       'a re-export of an index',
       "export { Button, List as Rows } from '../kit';",
       "export { Button } from '<root>/kit/button/Button.ts';\nexport { List as Rows } from '<root>/kit/list/List.ts';",
@@ -114,6 +124,7 @@ describe('named imports of an index, in a release bundle', () => {
     ['a name two `export *` pass on from different modules', "import { same } from '../clash';"],
     ['a namespace import of the index', "import * as kit from '../kit';"],
     ['a type-only import', "import type { ButtonProps } from '../kit';"],
+    ['a compiled ES module behind a CommonJS index', "import { pick } from 'fp';"],
     ['a module that is not one of the given folders', "import { join } from 'node:path';"],
   ])('stay as written: %s', (_case, source) => {
     expect(transform(source)).toBe(source);

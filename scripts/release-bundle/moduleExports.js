@@ -61,9 +61,53 @@ function declaredNames(declaration) {
   return declaration.id ? [declaration.id.name] : [];
 }
 
+const isModuleExports = (node) =>
+  node.type === 'MemberExpression' &&
+  node.object.type === 'Identifier' &&
+  node.object.name === 'module' &&
+  node.property.type === 'Identifier' &&
+  node.property.name === 'exports';
+
+/**
+ * A CommonJS index that only collects other modules (`module.exports.map = require('./map')`):
+ * each name is the whole `module.exports` of its module, which a default import reads. Undefined
+ * for any other CommonJS module.
+ */
+function readCommonJsIndex(ast) {
+  const names = new Map();
+  for (const node of ast.program.body) {
+    const assignment = node.type === 'ExpressionStatement' && node.expression;
+    if (!assignment || assignment.type !== 'AssignmentExpression' || assignment.operator !== '=') {
+      return undefined;
+    }
+    const { left, right } = assignment;
+    if (isModuleExports(left) && right.type === 'ObjectExpression' && right.properties.length === 0) {
+      continue;
+    }
+    const required =
+      right.type === 'CallExpression' &&
+      right.callee.type === 'Identifier' &&
+      right.callee.name === 'require' &&
+      right.arguments.length === 1 &&
+      right.arguments[0].type === 'StringLiteral' &&
+      right.arguments[0].value;
+    const isExportsMember =
+      left.type === 'MemberExpression' &&
+      !left.computed &&
+      (isModuleExports(left.object) || (left.object.type === 'Identifier' && left.object.name === 'exports'));
+    if (!required || !isExportsMember) {
+      return undefined;
+    }
+    names.set(left.property.name, { source: required, imported: 'default', commonJs: true });
+  }
+  return names.size > 0
+    ? { names, stars: [], sideEffectImports: [], onlyForwards: true, literals: new Map() }
+    : undefined;
+}
+
 /**
  * `{ names, stars, sideEffectImports, onlyForwards }` of an ES module, or undefined for one this cannot read
- * (CommonJS, syntax it does not parse). `names` maps each exported value name to where it is
+ * (CommonJS other than an index of `require`s, syntax it does not parse). `names` maps each exported value name to where it is
  * defined: `{ local: true }`, `{ source, imported }` (a name of another module, `'default'`
  * included) or `{ source, namespace: true }`. `stars` are the `export *` sources; `onlyForwards` says the
  * module does nothing but import and export (its bare imports, `sideEffectImports`, aside);
@@ -162,7 +206,7 @@ function readModuleExports(file) {
     }
   }
   if (!isModule) {
-    return undefined;
+    return readCommonJsIndex(ast);
   }
   for (const [name, local] of localExports) {
     // `import { a } from './a'; export { a }` forwards the name; anything declared here is local.

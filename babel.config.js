@@ -4,6 +4,10 @@ const { babelAlias } = require('./aliases');
 // Folders whose indexes a release bundle is allowed to see through (scripts/release-bundle/).
 const indexRoots = ['packages', 'src', 'node_modules'].map((folder) => path.join(__dirname, folder));
 
+// Library entries that run start-up code of their own next to their re-exports: a release bundle
+// keeps that code and takes each name from its module.
+const trimmedIndexes = ['react-native-gesture-handler'];
+
 module.exports = (api) => {
   const isProduction = api.env('production');
   api.cache.using(() => `${process.env.NODE_ENV}:${process.env.BABEL_ENV}`);
@@ -26,7 +30,7 @@ module.exports = (api) => {
         ? [
             [
               require.resolve('./scripts/release-bundle/importsFromDefiningModules'),
-              { platform, roots: indexRoots, alias: babelAlias },
+              { platform, roots: indexRoots, alias: babelAlias, trimmedIndexes, projectRoot: __dirname },
             ],
           ]
         : []),

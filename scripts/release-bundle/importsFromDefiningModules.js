@@ -24,7 +24,7 @@ function cached(compute) {
  * The lookups of one build: `roots` are the folders whose modules may be walked through, `alias`
  * the module resolver's table (pattern to replacement), applied to the sources read on the way.
  */
-function createDefinitionLookup({ platform, roots, alias = {} }) {
+function createDefinitionLookup({ platform, roots, alias = {}, trimmed = new Set() }) {
   const aliases = Object.entries(alias).map(([pattern, replacement]) => [new RegExp(pattern), replacement]);
   const unalias = (specifier) => {
     const found = aliases.find(([pattern]) => pattern.test(specifier));
@@ -53,7 +53,11 @@ function createDefinitionLookup({ platform, roots, alias = {} }) {
 
   const canWalkThrough = (file) => {
     const info = moduleExports(file);
-    return Boolean(info) && isInRoots(file) && (info.onlyForwards || declaresNoSideEffects(path.dirname(file)));
+    return (
+      Boolean(info) &&
+      isInRoots(file) &&
+      (info.onlyForwards || trimmed.has(file) || declaresNoSideEffects(path.dirname(file)))
+    );
   };
 
   /** The value names `file` exports, `export *` followed; undefined where one of them cannot be read. */
@@ -121,7 +125,10 @@ function createDefinitionLookup({ platform, roots, alias = {} }) {
       }
       next = { file: candidates[0], name };
     }
-    const sideEffects = info.sideEffectImports.map((specifier) => resolveFrom(specifier, file));
+    // A trimmed index keeps its own code and bare imports: importing it runs them.
+    const sideEffects = trimmed.has(file)
+      ? [file]
+      : info.sideEffectImports.map((specifier) => resolveFrom(specifier, file));
     if (sideEffects.some((target) => !target)) {
       return here;
     }
@@ -140,15 +147,108 @@ function createDefinitionLookup({ platform, roots, alias = {} }) {
       : undefined;
   }
 
-  return { resolveFrom, isInRoots, findDefinition, literalOf };
+  /** Whether `name` is one `file` defines itself (a trimmed index keeps those). */
+  const definesItself = (file, name) => Boolean(moduleExports(file)?.names.get(name)?.local);
+
+  return { resolveFrom, isInRoots, findDefinition, literalOf, definesItself };
 }
 
 const importedName = (specifier) =>
   specifier.imported.type === 'StringLiteral' ? specifier.imported.value : specifier.imported.name;
 
-/** Babel plugin; options `{ platform, roots, alias }` (see createDefinitionLookup). */
+/**
+ * Babel plugin; options `{ platform, roots, alias }` (see createDefinitionLookup) and
+ * `trimmedIndexes`, library entries (resolved from `projectRoot`) that run code of their own: such
+ * an index keeps only that code and what it defines, each import site imports it for its code and
+ * takes the names from their modules, and a build that reads one whole (a namespace import, a
+ * `require`, a name that cannot be placed) fails here rather than on the phone.
+ */
 module.exports = function importsFromDefiningModules({ types: t }, options) {
-  const lookup = createDefinitionLookup(options);
+  const { platform, trimmedIndexes = [], projectRoot = process.cwd() } = options;
+  const fromRoot = path.join(projectRoot, 'package.json');
+  const trimmed = new Set(trimmedIndexes.map((entry) => resolveModule(entry, fromRoot, platform)).filter(Boolean));
+  const lookup = createDefinitionLookup({ ...options, trimmed });
+
+  function readsWhole(statement, target, what) {
+    return statement.buildCodeFrameError(
+      `${what} of ${path.relative(projectRoot, target)}, an index trimmed in release bundles: import its names one by one`,
+    );
+  }
+
+  /**
+   * `const { a, b: c } = require('<trimmed index>')` becomes a bare require of the index (its own
+   * code) and each name required from its module.
+   */
+  function requireNamesOneByOne(declarator, filename) {
+    const { id, init } = declarator.node;
+    const call = t.isTSAsExpression(init) ? init.expression : init;
+    const isRequire =
+      t.isCallExpression(call) &&
+      t.isIdentifier(call.callee, { name: 'require' }) &&
+      call.arguments.length === 1 &&
+      t.isStringLiteral(call.arguments[0]);
+    const target = isRequire && lookup.resolveFrom(call.arguments[0].value, filename);
+    if (!target || !trimmed.has(target) || !t.isObjectPattern(id)) {
+      return;
+    }
+    const required = [];
+    const sideEffects = [];
+    for (const property of id.properties) {
+      const name =
+        t.isObjectProperty(property) && !property.computed && t.isIdentifier(property.key) && property.key.name;
+      const definition = name && lookup.findDefinition(target, name);
+      if (!definition || definition.namespace || definition.name === 'default' || definition.file === target) {
+        throw readsWhole(declarator, target, 'A `require`');
+      }
+      sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
+      const read = t.memberExpression(
+        t.callExpression(t.identifier('require'), [t.stringLiteral(definition.file)]),
+        t.identifier(definition.name),
+      );
+      required.push(t.objectProperty(t.identifier(name), read));
+    }
+    declarator.parentPath.insertBefore(
+      sideEffects.map((file) =>
+        t.expressionStatement(t.callExpression(t.identifier('require'), [t.stringLiteral(file)])),
+      ),
+    );
+    declarator.get('init').replaceWith(t.objectExpression(required));
+  }
+
+  /** A trimmed index without its re-exports, and without the imports only those used. */
+  function trimIndex(programPath) {
+    const isImported = (name) => programPath.scope.getBinding(name)?.kind === 'module';
+    for (const statement of programPath.get('body')) {
+      const { node } = statement;
+      if (statement.isExportAllDeclaration() || (statement.isExportNamedDeclaration() && node.source)) {
+        statement.remove();
+      } else if (statement.isExportNamedDeclaration() && !node.declaration) {
+        node.specifiers = node.specifiers.filter((specifier) => !isImported(specifier.local.name));
+        if (node.specifiers.length === 0) {
+          statement.remove();
+        }
+      } else if (statement.isExportDefaultDeclaration() && t.isIdentifier(node.declaration)) {
+        if (isImported(node.declaration.name)) {
+          statement.remove();
+        }
+      }
+    }
+    programPath.scope.crawl();
+    for (const statement of programPath.get('body')) {
+      if (!statement.isImportDeclaration() || statement.node.specifiers.length === 0) {
+        continue;
+      }
+      for (const specifier of statement.get('specifiers')) {
+        if (!statement.scope.getBinding(specifier.node.local.name)?.referenced) {
+          specifier.remove();
+        }
+      }
+      if (statement.node.specifiers.length === 0) {
+        statement.remove();
+      }
+    }
+    programPath.scope.crawl();
+  }
 
   function specifierFor(definition, local) {
     if (definition.namespace) {
@@ -167,7 +267,8 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
    * The declarations that replace one import declaration, or undefined to keep it; the names bound
    * to a literal go to `inlined` ([local name, value]) instead.
    */
-  function rewrite(node, filename, inlined, canInline) {
+  function rewrite(statement, filename, inlined, canInline) {
+    const { node } = statement;
     if (node.importKind === 'type' || node.specifiers.length === 0) {
       return undefined;
     }
@@ -183,11 +284,17 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
         continue; // erased with the types
       }
       if (specifier.type === 'ImportNamespaceSpecifier') {
+        if (trimmed.has(target)) {
+          throw readsWhole(statement, target, 'A namespace import');
+        }
         kept.push(specifier);
         continue;
       }
       const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : importedName(specifier);
       const definition = lookup.findDefinition(target, name);
+      if (definition.file === target && trimmed.has(target) && !lookup.definesItself(target, name)) {
+        throw readsWhole(statement, target, `An import of "${name}"`);
+      }
       const literal = lookup.literalOf(definition);
       if (literal && canInline(specifier.local.name)) {
         sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
@@ -214,7 +321,8 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
   }
 
   /** The same for `export { a } from '...'`: each name passed on from its defining module. */
-  function rewriteExport(node, filename) {
+  function rewriteExport(statement, filename) {
+    const { node } = statement;
     if (node.exportKind === 'type' || !node.source || node.specifiers.length === 0) {
       return undefined;
     }
@@ -230,11 +338,17 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
         continue;
       }
       if (specifier.type !== 'ExportSpecifier') {
+        if (trimmed.has(target)) {
+          throw readsWhole(statement, target, 'A namespace re-export');
+        }
         kept.push(specifier);
         continue;
       }
       const name = specifier.local.type === 'StringLiteral' ? specifier.local.value : specifier.local.name;
       const definition = lookup.findDefinition(target, name);
+      if (definition.file === target && trimmed.has(target) && !lookup.definesItself(target, name)) {
+        throw readsWhole(statement, target, `A re-export of "${name}"`);
+      }
       if (definition.file === target) {
         kept.push(specifier);
         continue;
@@ -263,6 +377,27 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
         if (!filename) {
           return;
         }
+        if (trimmed.has(filename)) {
+          trimIndex(programPath);
+        }
+        if (trimmed.size > 0) {
+          programPath.traverse({
+            VariableDeclarator: (declarator) => requireNamesOneByOne(declarator, filename),
+            'CallExpression|ExportAllDeclaration'(found) {
+              const { node } = found;
+              if (found.parentPath.isExpressionStatement()) {
+                return; // a bare require runs the index's code, which it keeps
+              }
+              const source = found.isExportAllDeclaration()
+                ? node.source
+                : (t.isImport(node.callee) || t.isIdentifier(node.callee, { name: 'require' })) && node.arguments[0];
+              const target = t.isStringLiteral(source) && lookup.resolveFrom(source.value, filename);
+              if (target && trimmed.has(target)) {
+                throw readsWhole(found, target, found.isExportAllDeclaration() ? 'An `export *`' : 'A `require`');
+              }
+            },
+          });
+        }
         let changed = false;
         const inlined = [];
         for (const statement of programPath.get('body')) {
@@ -274,9 +409,9 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
             );
           };
           const replacement = statement.isImportDeclaration()
-            ? rewrite(statement.node, filename, inlined, canInline)
+            ? rewrite(statement, filename, inlined, canInline)
             : statement.isExportNamedDeclaration()
-              ? rewriteExport(statement.node, filename)
+              ? rewriteExport(statement, filename)
               : undefined;
           if (replacement) {
             // The references first, while the import still binds them.

@@ -44,6 +44,18 @@ const files: Record<string, string> = {
     "module.exports = {};\nmodule.exports.map = require('./map');\nmodule.exports.pick = require('./pick');",
   'node_modules/fp/src/map.js': 'module.exports = function map() {};',
   'node_modules/fp/src/pick.js': 'Object.defineProperty(exports, "__esModule", { value: true });\nexports.default = 1;',
+  'node_modules/gest/package.json': JSON.stringify({ name: 'gest', main: 'src/index.ts' }),
+  'node_modules/gest/src/index.ts': [
+    "import { initialize } from './init';",
+    "import { Tap } from './Tap';",
+    "export { Pan } from './Pan';",
+    'export { Tap };',
+    "export * from './Tap';",
+    'export const ready = initialize();',
+  ].join('\n'),
+  'node_modules/gest/src/init.ts': 'export function initialize() {}',
+  'node_modules/gest/src/Pan.ts': 'export class Pan {}',
+  'node_modules/gest/src/Tap.ts': 'export class Tap {}',
   'node_modules/plain/package.json': JSON.stringify({
     name: 'plain',
     exports: { '.': { require: './cjs.js', 'react-native': './esm.js' } },
@@ -63,14 +75,15 @@ beforeAll(() => {
 });
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
-/** `source` as the release transform leaves it, written as `app/App.ts` under the fixture; `<root>` for its folder. */
-function transform(source: string): string {
-  const filename = path.join(root, 'app', 'App.ts');
+/** `source` as the release transform leaves it, written as `file` under the fixture; `<root>` for its folder. */
+function transform(source: string, file = 'app/App.ts'): string {
+  const filename = path.join(root, file);
+  const options = { platform: 'android', roots: [root], trimmedIndexes: ['gest'], projectRoot: root };
   const result = transformSync(source, {
     filename,
     babelrc: false,
     configFile: false,
-    plugins: [[importsFromDefiningModules, { platform: 'android', roots: [root] }]],
+    plugins: [[importsFromDefiningModules, options]],
     parserOpts: { plugins: ['typescript'] },
   });
   return (result?.code ?? '').replaceAll(root, '<root>').replaceAll('"', "'");
@@ -149,6 +162,40 @@ describe('named imports of an index, in a release bundle', () => {
         '};',
       ].join('\n'),
     );
+  });
+});
+
+describe('an index trimmed for its own code', () => {
+  it('keeps its code and what it defines, without its re-exports', () => {
+    const index = 'node_modules/gest/src/index.ts';
+    expect(transform(fs.readFileSync(path.join(root, index), 'utf8'), index)).toBe(
+      "import { initialize } from './init';\nexport const ready = initialize();",
+    );
+  });
+
+  it.each([
+    [
+      'an import runs the index, then takes each name from its module',
+      "import { Pan, ready } from 'gest';",
+      "import { ready } from 'gest';\nimport '<root>/node_modules/gest/src/index.ts';\nimport { Pan } from '<root>/node_modules/gest/src/Pan.ts';",
+    ],
+    [
+      'a destructured require does the same',
+      "const { Tap } = require('gest');",
+      "require('<root>/node_modules/gest/src/index.ts');\nconst {\n  Tap\n} = {\n  Tap: require('<root>/node_modules/gest/src/Tap.ts').Tap\n};",
+    ],
+    ['a bare require only runs it', "require('gest');", "require('gest');"],
+  ])('%s', (_case, source, expected) => {
+    expect(transform(source)).toBe(expected);
+  });
+
+  it.each([
+    ['a namespace import', "import * as gest from 'gest';"],
+    ['a whole require', "const gest = require('gest');"],
+    ['an `export *`', "export * from 'gest';"],
+    ['a name it does not have', "import { Fling } from 'gest';"],
+  ])('fails the build where it would be read whole: %s', (_case, source) => {
+    expect(() => transform(source)).toThrow(/gest\/src\/index\.ts, an index trimmed in release bundles/);
   });
 });
 

@@ -35,7 +35,7 @@ const files: Record<string, string> = {
     name: 'lib',
     sideEffects: false,
     main: 'cjs/index.js',
-    'react-native': 'esm/index.js',
+    'react-native': 'esm/',
   }),
   'node_modules/lib/esm/index.js': "export { NAME, helper } from './names.js';",
   'node_modules/lib/esm/names.js': 'const a = "lib.name";\nexport function helper() {}\nexport { a as NAME };',
@@ -114,7 +114,7 @@ describe('named imports of an index, in a release bundle', () => {
       "import '<root>/setup/register.ts';\nimport { Button } from '<root>/kit/button/Button.ts';",
     ],
     [
-      'a library entry picked by its react-native field',
+      'a library entry picked by its react-native field (a folder)',
       "import { helper } from 'lib';",
       "import { helper } from '<root>/node_modules/lib/esm/names.js';",
     ],

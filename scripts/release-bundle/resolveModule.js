@@ -43,7 +43,11 @@ function resolvePath(prefix, platform) {
   }
   const manifest = readPackage(prefix);
   const main = manifest && MAIN_FIELDS.map((field) => manifest[field]).find((value) => typeof value === 'string');
-  return (main && resolveFile(path.join(prefix, main), platform)) || resolveFile(path.join(prefix, 'index'), platform);
+  const mainPath = main && path.join(prefix, main);
+  return (
+    (mainPath && (resolveFile(mainPath, platform) || resolveFile(path.join(mainPath, 'index'), platform))) ||
+    resolveFile(path.join(prefix, 'index'), platform)
+  );
 }
 
 /** The first target of a conditional export whose condition is one Metro asserts for a native bundle. */

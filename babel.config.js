@@ -6,7 +6,7 @@ const indexRoots = ['packages', 'src', 'node_modules'].map((folder) => path.join
 
 // Library entries that run start-up code of their own next to their re-exports: a release bundle
 // keeps that code and takes each name from its module.
-const trimmedIndexes = ['react-native-gesture-handler'];
+const trimmedIndexes = ['react-native-gesture-handler', '@gorhom/bottom-sheet'];
 
 module.exports = (api) => {
   const isProduction = api.env('production');

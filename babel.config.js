@@ -4,8 +4,9 @@ const { babelAlias } = require('./aliases');
 // Folders whose indexes a release bundle is allowed to see through (scripts/release-bundle/).
 const indexRoots = ['packages', 'src', 'node_modules'].map((folder) => path.join(__dirname, folder));
 
-// Library entries that run start-up code of their own next to their re-exports: a release bundle
-// keeps that code and takes each name from its module.
+// Library entries that hold code of their own next to their re-exports: a release bundle keeps that
+// code and takes each name from its module. The animation and worklet entries stay whole: the
+// gesture library requires each of them whole to find out whether it is installed.
 const trimmedIndexes = ['react-native-gesture-handler', '@gorhom/bottom-sheet'];
 
 module.exports = (api) => {

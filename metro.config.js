@@ -28,7 +28,8 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: releaseStandIns.get(resolution.filePath) };
   }
   firstPackageCopy ??= createPackageCopies(path.join(__dirname, 'node_modules'));
-  return { type: 'sourceFile', filePath: firstPackageCopy(resolution.filePath) };
+  const filePath = firstPackageCopy(resolution.filePath);
+  return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 }
 
 // Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else. The

@@ -5,9 +5,14 @@ const { babelAlias } = require('./aliases');
 const indexRoots = ['packages', 'src', 'node_modules'].map((folder) => path.join(__dirname, folder));
 
 // Library entries that hold code of their own next to their re-exports: a release bundle keeps that
-// code and takes each name from its module. The animation and worklet entries stay whole: the
-// gesture library requires each of them whole to find out whether it is installed.
-const trimmedIndexes = ['react-native-gesture-handler', '@gorhom/bottom-sheet'];
+// code and takes each name from its module (the gesture library requires the animation and
+// worklet entries whole, read as the object types it declares for them).
+const trimmedIndexes = [
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
 
 module.exports = (api) => {
   const isProduction = api.env('production');

@@ -215,6 +215,54 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
     declarator.get('init').replaceWith(t.objectExpression(required));
   }
 
+  /** The member names of the object type `name` declared in the file (`type T = { ... }` or an interface). */
+  function declaredMembers(programPath, name) {
+    for (const { node } of programPath.get('body')) {
+      const declaration = t.isExportNamedDeclaration(node) ? node.declaration : node;
+      const named = Boolean(declaration) && t.isIdentifier(declaration.id, { name });
+      const body = !named
+        ? undefined
+        : t.isTSTypeAliasDeclaration(declaration)
+          ? t.isTSTypeLiteral(declaration.typeAnnotation) && declaration.typeAnnotation.members
+          : t.isTSInterfaceDeclaration(declaration) && declaration.body.body;
+      if (body) {
+        const members = body.map((member) => !member.computed && t.isIdentifier(member.key) && member.key.name);
+        return members.every(Boolean) ? members : undefined;
+      }
+    }
+    return undefined;
+  }
+
+  /**
+   * `require('<trimmed index>') as T`, where T is an object type declared in the file, reads the
+   * members T names: it becomes a bare require of the index (its own code) and an object of those
+   * members, each required from its module.
+   */
+  function requireDeclaredMembers(call, programPath, filename, target) {
+    const cast = call.parentPath;
+    const typeName =
+      cast.isTSAsExpression() && t.isTSTypeReference(cast.node.typeAnnotation) && cast.node.typeAnnotation.typeName;
+    const members = t.isIdentifier(typeName) && declaredMembers(programPath, typeName.name);
+    if (!members) {
+      return false;
+    }
+    const sideEffects = [];
+    const properties = members.map((name) => {
+      const definition = lookup.findDefinition(target, name);
+      if (definition.file === target && !lookup.definesItself(target, name)) {
+        throw readsWhole(call, target, `A \`require\` read as "${name}"`);
+      }
+      sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
+      const required = t.callExpression(t.identifier('require'), [t.stringLiteral(definition.file)]);
+      const value = definition.namespace ? required : t.memberExpression(required, t.identifier(definition.name));
+      return t.objectProperty(t.identifier(name), value);
+    });
+    const runIndex = sideEffects.map((file) => t.callExpression(t.identifier('require'), [t.stringLiteral(file)]));
+    const [replaced] = call.replaceWith(t.sequenceExpression([...runIndex, t.objectExpression(properties)]));
+    replaced.skip();
+    return true;
+  }
+
   /** A trimmed index without its re-exports, and without the imports only those used. */
   function trimIndex(programPath) {
     const isImported = (name) => programPath.scope.getBinding(name)?.kind === 'module';
@@ -393,6 +441,9 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
                 : (t.isImport(node.callee) || t.isIdentifier(node.callee, { name: 'require' })) && node.arguments[0];
               const target = t.isStringLiteral(source) && lookup.resolveFrom(source.value, filename);
               if (target && trimmed.has(target)) {
+                if (found.isCallExpression() && requireDeclaredMembers(found, programPath, filename, target)) {
+                  return;
+                }
                 throw readsWhole(found, target, found.isExportAllDeclaration() ? 'An `export *`' : 'A `require`');
               }
             },

@@ -185,6 +185,11 @@ describe('an index trimmed for its own code', () => {
       "require('<root>/node_modules/gest/src/index.ts');\nconst {\n  Tap\n} = {\n  Tap: require('<root>/node_modules/gest/src/Tap.ts').Tap\n};",
     ],
     ['a bare require only runs it', "require('gest');", "require('gest');"],
+    [
+      'a require read as an object type of the file takes the members the type names',
+      "type Gest = { Pan: unknown; ready: unknown };\nconst gest = require('gest') as Gest;",
+      "type Gest = {\n  Pan: unknown;\n  ready: unknown;\n};\nconst gest = (require('<root>/node_modules/gest/src/index.ts'), {\n  Pan: require('<root>/node_modules/gest/src/Pan.ts').Pan,\n  ready: require('<root>/node_modules/gest/src/index.ts').ready\n}) as Gest;",
+    ],
   ])('%s', (_case, source, expected) => {
     expect(transform(source)).toBe(expected);
   });
@@ -194,6 +199,10 @@ describe('an index trimmed for its own code', () => {
     ['a whole require', "const gest = require('gest');"],
     ['an `export *`', "export * from 'gest';"],
     ['a name it does not have', "import { Fling } from 'gest';"],
+    [
+      'a require read as a type naming a member it does not have',
+      "interface G { Fling: unknown }\nrequire('gest') as G;",
+    ],
   ])('fails the build where it would be read whole: %s', (_case, source) => {
     expect(() => transform(source)).toThrow(/gest\/src\/index\.ts, an index trimmed in release bundles/);
   });

@@ -4,7 +4,10 @@
 //
 // The walk goes through a module only when skipping it changes nothing: it does nothing but import
 // and re-export (its bare `import './x'` lines are carried to the import site), or its package
-// declares `"sideEffects": false`. Anything it cannot read or resolve stays imported as written.
+// declares `"sideEffects": false`, or it is one of the trimmed library entries (see the plugin
+// below). Anything it cannot read or resolve stays imported as written. A name bound to a literal
+// in a package without side effects is written in place. Metro's transform cache does not know
+// the files read here: release bundles are built with `--reset-cache` (scripts/bundle-android.mjs).
 const fs = require('node:fs');
 const path = require('node:path');
 const { resolveModule } = require('./resolveModule');

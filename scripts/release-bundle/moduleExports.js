@@ -1,7 +1,7 @@
 // What a module exports and where each name comes from, read from its source once per build.
 const fs = require('node:fs');
 const path = require('node:path');
-const { parse } = require('@babel/parser');
+const { parseSync } = require('@babel/core');
 
 function parserPlugins(file) {
   const extension = path.extname(file);
@@ -22,7 +22,7 @@ function parseModule(file) {
   const source = fs.readFileSync(file, 'utf8');
   for (const plugins of parserPlugins(file)) {
     try {
-      return parse(source, { sourceType: 'module', plugins });
+      return parseSync(source, { babelrc: false, configFile: false, sourceType: 'module', parserOpts: { plugins } });
     } catch {
       // the next set of syntax plugins
     }

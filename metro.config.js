@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
+const { createPackageCopies } = require('./scripts/release-bundle/packageCopies');
 
 // Files a release bundle must not hold, each with the stand-in it gets instead: the qa and
 // staging settings (their keys and secrets) stay in development builds only.
@@ -11,13 +12,24 @@ const releaseStandIns = new Map([
   ],
 ]);
 
-/** Metro's own resolution, with the release stand-ins swapped in when the bundle is not for development. */
+// One copy of each package name and version (scripts/release-bundle/packageCopies.js).
+let firstPackageCopy;
+
+/**
+ * Metro's own resolution; when the bundle is not for development, the release stand-ins swapped in
+ * and a file of a package copy read from the first copy of the same version.
+ */
 function resolveRequest(context, moduleName, platform) {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (!context.dev && resolution.type === 'sourceFile' && releaseStandIns.has(resolution.filePath)) {
+  if (context.dev || resolution.type !== 'sourceFile') {
+    return resolution;
+  }
+  if (releaseStandIns.has(resolution.filePath)) {
     return { type: 'sourceFile', filePath: releaseStandIns.get(resolution.filePath) };
   }
-  return resolution;
+  firstPackageCopy ??= createPackageCopies(path.join(__dirname, 'node_modules'));
+  const filePath = firstPackageCopy(resolution.filePath);
+  return filePath === resolution.filePath ? resolution : { type: 'sourceFile', filePath };
 }
 
 // Babel's module resolver rewrites the @qel-mobile aliases, so Metro needs nothing else. The

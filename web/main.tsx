@@ -4,6 +4,7 @@ import './platform';
 import './iconFonts';
 import { AppRegistry } from 'react-native';
 import { openKeyValueStorage } from '@qel-mobile/element';
+import { installRootLayerHost } from '@qel-mobile/toast';
 import { installSimulator } from '../simulator';
 import { installWebAlert } from './webAlert';
 import './scripting';
@@ -13,6 +14,9 @@ import { log } from '@qel-mobile/log';
 
 installSimulator();
 installWebAlert();
+// The toast and the overlay layers install the root-layer host when their modules load; here
+// those may come later, with a screen's chunk, so the host is installed before the root runs.
+installRootLayerHost();
 
 const page = new URLSearchParams(window.location.search).get('page');
 // The kit gallery is a chunk of its own: the app's start never loads it.

@@ -16,7 +16,7 @@ const { packagesDir, root } = require('../aliases.js') as { packagesDir: string;
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 const stub = (name: string) => path.join(root, 'web', 'stubs', name);
-const appSourceDir = path.join(root, 'src') + path.sep;
+const ownSourceDirs = [path.join(root, 'src') + path.sep, packagesDir + path.sep];
 
 export default defineConfig({
   root: path.join(root, 'web'),
@@ -48,9 +48,11 @@ export default defineConfig({
     outDir: path.join(root, 'dist', 'web'),
     emptyOutDir: true,
     rolldownOptions: {
-      // The app's own modules only declare and export: one that nothing uses is left out, so that
-      // a subsystem's index does not pull its screens into the first chunk (they come lazily).
-      treeshake: { moduleSideEffects: (id: string) => !id.startsWith(appSourceDir) },
+      // The app's and its packages' own modules only declare and export: one that nothing uses is
+      // left out, so that an index does not pull all of its package or subsystem into the first
+      // chunk (the screens behind sign-in come lazily). The one load-time act, the root-layer host
+      // of the toast and the overlays, the entry does itself.
+      treeshake: { moduleSideEffects: (id: string) => !ownSourceDirs.some((dir) => id.startsWith(dir)) },
       shimMissingExports: true,
       moduleTypes: { '.js': 'jsx' },
       onwarn(warning, warn) {

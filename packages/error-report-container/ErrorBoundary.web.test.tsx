@@ -43,4 +43,28 @@ describe('the web boundary, with the SDK loaded later', () => {
     expect(await screen.findByText('出错了 event-1')).toBeTruthy();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.anything());
   });
+
+  it('starts the SDK before reporting a failure caught before the page was idle', async () => {
+    expectConsoleError(/boom/);
+    const sdk = require('@sentry/react-native') as typeof Sentry;
+    const order: string[] = [];
+    jest.spyOn(sdk, 'init').mockImplementation(() => {
+      order.push('init');
+      return undefined;
+    });
+    jest.spyOn(sdk, 'captureException').mockImplementation(() => {
+      order.push('capture');
+      return 'event-2';
+    });
+    await render(
+      <ErrorBoundary
+        initParams={{ dsn: 'https://key@errors.test/1' }}
+        renderBoundary={({ eventId }) => <Text>{`出错了 ${eventId}`}</Text>}
+      >
+        <Thrower />
+      </ErrorBoundary>,
+    );
+    expect(await screen.findByText('出错了 event-2')).toBeTruthy();
+    await waitFor(() => expect(order).toEqual(['init', 'capture']));
+  });
 });

@@ -1,11 +1,12 @@
-import React, { Component, useState, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentProps, type ErrorInfo, type ReactNode } from 'react';
 import type { ErrorBoundary as SdkBoundary, ReactNativeOptions } from '@sentry/react-native';
 import { log } from '@qel-mobile/log';
 import { REPORTS_MAY_BE_SENT } from './reportingAllowed';
 import { loadErrorReportSdk as loadSdk } from './loadErrorReportSdk';
 
-// The web preview loads the error-report SDK as a chunk of its own, after the first screen: the
-// boundary here is the container's own, and what it catches goes to the SDK once it is there.
+// The web preview loads the error-report SDK as a chunk of its own, once the first screen is drawn
+// and the page is idle: the boundary here is the container's own, and what it catches goes to the
+// SDK once it is there (a failure before that loads it at once).
 
 /** The error-report SDK's start-up settings. */
 export type ErrorReportInitParams = ReactNativeOptions;
@@ -19,6 +20,40 @@ export interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
+type Sdk = Awaited<ReturnType<typeof loadSdk>>;
+type StartedSdk = () => Promise<Sdk>;
+
+/** The SDK, loaded and started with the settings on the first call only. */
+function startedSdk(initParams: ErrorReportInitParams): StartedSdk {
+  let started: Promise<Sdk> | undefined;
+  return () => {
+    started ??= loadSdk().then((sdk) => {
+      sdk.init({ ...initParams, enabled: initParams.enabled !== false && REPORTS_MAY_BE_SENT });
+      return sdk;
+    });
+    return started;
+  };
+}
+
+// At the latest this long after the first screen, however busy the page stays.
+const IDLE_TIMEOUT_MS = 2000;
+
+interface IdleScheduling {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+}
+
+/** Calls back once the page is idle; answers the cancel. */
+function whenIdle(callback: () => void): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduling;
+  if (requestIdleCallback && cancelIdleCallback) {
+    const handle = requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
 interface Caught {
   error: unknown;
   componentStack: string;
@@ -29,7 +64,13 @@ interface BoundaryState {
   caught: Caught | undefined;
 }
 
-class ReportingBoundary extends Component<{ renderBoundary?: RenderBoundary; children?: ReactNode }, BoundaryState> {
+interface ReportingBoundaryProps {
+  sdk: StartedSdk;
+  renderBoundary?: RenderBoundary;
+  children?: ReactNode;
+}
+
+class ReportingBoundary extends Component<ReportingBoundaryProps, BoundaryState> {
   override state: BoundaryState = { caught: undefined };
 
   static getDerivedStateFromError(error: unknown): BoundaryState {
@@ -39,7 +80,8 @@ class ReportingBoundary extends Component<{ renderBoundary?: RenderBoundary; chi
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const componentStack = info.componentStack ?? '';
     this.setState({ caught: { error, componentStack, eventId: '' } });
-    loadSdk()
+    this.props
+      .sdk()
       .then((sdk) => {
         const eventId = sdk.captureException(error, { contexts: { react: { componentStack } } });
         this.setState(({ caught }) => ({ caught: caught ? { ...caught, eventId } : caught }));
@@ -64,11 +106,18 @@ class ReportingBoundary extends Component<{ renderBoundary?: RenderBoundary; chi
 
 /** Starts the error-report SDK with `initParams` once its chunk is loaded, and reports what its children throw. */
 export function ErrorBoundary({ initParams, renderBoundary, children }: ErrorBoundaryProps) {
-  // Once per boundary (a new DSN mounts a new one), as soon as it is first drawn.
-  useState(() => {
-    loadSdk()
-      .then((sdk) => sdk.init({ ...initParams, enabled: initParams.enabled !== false && REPORTS_MAY_BE_SENT }))
-      .catch((failure: unknown) => log.failure('错误上报', failure));
-  });
-  return <ReportingBoundary renderBoundary={renderBoundary}>{children}</ReportingBoundary>;
+  // Once per boundary (a new DSN mounts a new one).
+  const [sdk] = useState(() => startedSdk(initParams));
+  useEffect(
+    () =>
+      whenIdle(() => {
+        sdk().catch((failure: unknown) => log.failure('错误上报', failure));
+      }),
+    [sdk],
+  );
+  return (
+    <ReportingBoundary sdk={sdk} renderBoundary={renderBoundary}>
+      {children}
+    </ReportingBoundary>
+  );
 }

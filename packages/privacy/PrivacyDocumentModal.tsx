@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DocumentHtml } from './DocumentHtml';
 import { BackArrow } from './header/BackArrow';
 import { PrivacyPageHeader } from './header/PrivacyPageHeader';
 
@@ -44,7 +44,7 @@ export function PrivacyDocumentModal({ visible, setVisible, source, title }: Pri
         />
         <ScrollView style={styles.body}>
           {/* An empty address loads no document. */}
-          {source.uri ? <RenderHTML contentWidth={width} baseStyle={baseStyle} source={source} /> : null}
+          {source.uri ? <DocumentHtml contentWidth={width} baseStyle={baseStyle} source={source} /> : null}
         </ScrollView>
       </SafeAreaProvider>
     </Modal>

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { defineNativeModule, simulator } from '../registry';
 import { CACHE_DIR, fileName, plainPath, readPhoneFile, writePhoneFile } from './album/phoneFiles';
-import { decodePicture, joinJpegs, shrinkJpeg } from './album/pictures';
+import { loadPictures } from './album/loadPictures';
 
 /**
  * The image-utility module of the app's native side: photo compression with one success or
@@ -78,6 +78,7 @@ async function compressOne(photo: string, options: CompressOptions): Promise<Com
   }
   const source = plainPath(photo);
   const original = await readPhoneFile(source);
+  const { shrinkJpeg } = await loadPictures();
   const shrunk = await shrinkJpeg(original, options.ignoreBy, options.reqWidth, options.reqHeight);
   let path = source;
   if (shrunk.bytes !== original) {
@@ -113,10 +114,12 @@ defineNativeModule<ImageUtilityModule>('ImageUtility', {
       void work.finally(() => world.running.delete(work));
     },
     getImageSize: async (path) => {
+      const { decodePicture } = await loadPictures();
       const { width, height } = decodePicture(await readPhoneFile(path));
       return { width, height };
     },
     composeImg: async (first, second) => {
+      const { joinJpegs } = await loadPictures();
       const joined = await joinJpegs(await readPhoneFile(first), await readPhoneFile(second));
       const path = outputPath(`composed_${fileName(plainPath(first))}`);
       writePhoneFile(path, joined.bytes);

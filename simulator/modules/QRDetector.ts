@@ -1,7 +1,7 @@
-import jsQR from 'jsqr';
 import { defineNativeModule } from '../registry';
 import { albumEntries, setAlbumEntries } from './ImageLibrary';
-import { decodePicture } from './album/pictures';
+import { loadPictures } from './album/loadPictures';
+import { loadQrDecoder } from './qr/loadQrDecoder';
 import { albumPath, readPhoneFile, writePhoneFile } from './album/phoneFiles';
 import { readQrFixture } from './qr/qrFixtureFiles';
 import { qrFixture } from './qr/qrFixtures';
@@ -40,6 +40,7 @@ function bytesOfBase64(base64: string): Uint8Array {
 
 async function valuesIn(options: QRDetectOptions): Promise<string[]> {
   const bytes = options.uri ? await readPhoneFile(options.uri) : bytesOfBase64(options.base64 ?? '');
+  const [{ decodePicture }, jsQR] = await Promise.all([loadPictures(), loadQrDecoder()]);
   const picture = decodePicture(bytes);
   const code = jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height);
   return code?.data ? [code.data] : [];

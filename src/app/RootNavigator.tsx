@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { Suspense, useCallback } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   EVENTS_ROUTE_CHANGE,
@@ -44,23 +44,28 @@ export function RootNavigator() {
     [routeChange],
   );
 
+  // The preview loads the screens behind sign-in lazily (lazyScreens.web.tsx). The boundary sits
+  // above the container: while a screen loads, the whole navigation tree waits, then commits
+  // with it, so the screen is mounted when its navigator tells it it is focused.
   return (
-    <NavigationContainer
-      ref={rootNavigation}
-      linking={noLinking}
-      onPageBegin={onPageBegin}
-      onStateChange={ignoreStateChange}
-    >
-      {/* The router keeps the initial route it was made with: a new one per flag, so that
-          leaving the guide starts on the route chosen now. */}
-      <Stack.Navigator
-        key={firstInstall ? 'first-install' : 'installed'}
-        initialRouteName={initialRouteName(firstInstall, hasToken)}
-        screenOptions={rootScreenOptions}
+    <Suspense fallback={null}>
+      <NavigationContainer
+        ref={rootNavigation}
+        linking={noLinking}
+        onPageBegin={onPageBegin}
+        onStateChange={ignoreStateChange}
       >
-        {firstInstall ? renderRoute(guideRoute) : null}
-        {rootRoutes.map(renderRoute)}
-      </Stack.Navigator>
-    </NavigationContainer>
+        {/* The router keeps the initial route it was made with: a new one per flag, so that
+          leaving the guide starts on the route chosen now. */}
+        <Stack.Navigator
+          key={firstInstall ? 'first-install' : 'installed'}
+          initialRouteName={initialRouteName(firstInstall, hasToken)}
+          screenOptions={rootScreenOptions}
+        >
+          {firstInstall ? renderRoute(guideRoute) : null}
+          {rootRoutes.map(renderRoute)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Suspense>
   );
 }

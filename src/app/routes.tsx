@@ -9,7 +9,7 @@ import {
   ServeAgreementScreen,
   SettingScreen,
   SystemSettingsScreen,
-} from '../privacy';
+} from './lazyScreens';
 import {
   AddressSearchScreen,
   DeliveryChooseRouteScreen,
@@ -28,7 +28,7 @@ import {
   WayBillListTabScreen,
   WayBillOrderDetailScreen,
   WayBillPackageDetailScreen,
-} from '../delivery';
+} from './lazyScreens';
 import {
   ESignScreen,
   OrderDetailScreen,
@@ -36,7 +36,7 @@ import {
   PackageListScreen,
   PackageReceiptReturnScreen,
   PackageReceiptSaleScreen,
-} from '../orders';
+} from './lazyScreens';
 import { MainDrawerScreen } from './drawer';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {

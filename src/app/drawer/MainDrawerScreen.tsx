@@ -1,30 +1,15 @@
-import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  createDrawerNavigator,
-  type DrawerContentComponentProps,
-  type DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+import React, { Suspense, useEffect, useRef } from 'react';
 import { KEYS_NAVIGATION_LOGIN, useEmitter } from '@qel-mobile/element';
 import { hideSplashScreen } from '@qel-mobile/device';
 import { useNuvoqListener } from '@qel-mobile/push';
 import { useCmdNavigation, useProjectConfig, useRootNavigation } from '../../core';
-import { DrawerContent } from './DrawerContent';
-import { MainTabScreen } from './MainTabScreen';
-import { useOnWayTrackCheck } from './useOnWayTrackCheck';
+import { MainDrawer } from './lazyMainDrawer';
 
-const Drawer = createDrawerNavigator();
-
-const DRAWER_RADIUS = 16;
-
-const drawerOptions: DrawerNavigationOptions = {
-  headerShown: false,
-  drawerType: 'front',
-  // Opened only by the tab bar's button.
-  swipeEnabled: false,
-  drawerStyle: { borderTopRightRadius: DRAWER_RADIUS, borderBottomRightRadius: DRAWER_RADIUS, overflow: 'hidden' },
-};
-
-/** The signed-in home: the drawer around the main tabs, and the work that runs while signed in. */
+/**
+ * The signed-in home: the work that runs while signed in, around the drawer. The work is here,
+ * not in the drawer, so that it starts with the page even where the drawer loads later (the
+ * preview): a session refused at start ends while the drawer may still be on its way.
+ */
 export function MainDrawerScreen() {
   const navigation = useRootNavigation();
   useEffect(() => {
@@ -46,19 +31,9 @@ export function MainDrawerScreen() {
   const { cmdNavigation } = useCmdNavigation();
   useNuvoqListener({ onNotificationClick: (notification) => cmdNavigation(notification.command) });
 
-  const { renderDialogModal } = useOnWayTrackCheck(navigation);
-
-  const renderContent = useCallback(
-    (props: DrawerContentComponentProps) => <DrawerContent {...props} stackNavigation={navigation} />,
-    [navigation],
-  );
-
   return (
-    <>
-      <Drawer.Navigator drawerContent={renderContent} screenOptions={drawerOptions}>
-        <Drawer.Screen name="MainTabScreen" component={MainTabScreen} options={{ drawerLabel: '首页' }} />
-      </Drawer.Navigator>
-      {renderDialogModal()}
-    </>
+    <Suspense fallback={null}>
+      <MainDrawer navigation={navigation} />
+    </Suspense>
   );
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Linking, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { CustomGradientButton, CustomOutlineButton, type HttpQueryResult } from '@qel-mobile/element';
 import { Colors } from '../resources';
+import { ReleaseNotesHtml } from './ReleaseNotesHtml';
 import { useAppUpdateCheck, type AppVersionUpdate } from './useAppUpdateCheck';
 import { log } from '@qel-mobile/log';
 
@@ -32,7 +32,7 @@ function ReleaseNotes({ update }: { update: AppVersionUpdate }) {
     return <Text style={styles.text}>{update.content}</Text>;
   }
   if (update.type === 'html') {
-    return <RenderHTML contentWidth={width - CARD_MARGIN * 2} source={source} />;
+    return <ReleaseNotesHtml contentWidth={width - CARD_MARGIN * 2} source={source} />;
   }
   return <Text style={styles.text}>{`无法支持${update.type}的渲染`}</Text>;
 }

@@ -9,6 +9,18 @@ function Thrower(): React.ReactElement {
   throw new Error('boom');
 }
 
+/** A boundary around a child that throws, drawing the reported event's id. */
+function renderFailing() {
+  return render(
+    <ErrorBoundary
+      initParams={{ dsn: 'https://key@errors.test/1' }}
+      renderBoundary={({ eventId }) => <Text>{`出错了 ${eventId}`}</Text>}
+    >
+      <Thrower />
+    </ErrorBoundary>,
+  );
+}
+
 describe('the web boundary, with the SDK loaded later', () => {
   afterEach(() => {
     jest.restoreAllMocks();
@@ -32,14 +44,7 @@ describe('the web boundary, with the SDK loaded later', () => {
     // The module object the boundary loads (the namespace import above is a copy of it).
     const sdk = require('@sentry/react-native') as typeof Sentry;
     const capture = jest.spyOn(sdk, 'captureException').mockReturnValue('event-1');
-    await render(
-      <ErrorBoundary
-        initParams={{ dsn: 'https://key@errors.test/1' }}
-        renderBoundary={({ eventId }) => <Text>{`出错了 ${eventId}`}</Text>}
-      >
-        <Thrower />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     expect(await screen.findByText('出错了 event-1')).toBeTruthy();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.anything());
   });
@@ -56,14 +61,7 @@ describe('the web boundary, with the SDK loaded later', () => {
       order.push('capture');
       return 'event-2';
     });
-    await render(
-      <ErrorBoundary
-        initParams={{ dsn: 'https://key@errors.test/1' }}
-        renderBoundary={({ eventId }) => <Text>{`出错了 ${eventId}`}</Text>}
-      >
-        <Thrower />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     expect(await screen.findByText('出错了 event-2')).toBeTruthy();
     await waitFor(() => expect(order).toEqual(['init', 'capture']));
   });

@@ -8,6 +8,7 @@ export type { PrivacyGateProps } from './PrivacyGate';
 export { PrivacyDialog } from './PrivacyDialog';
 export type { PrivacyDialogProps } from './PrivacyDialog';
 export { PrivacyDocumentModal } from './PrivacyDocumentModal';
+export { DocumentHtml } from './DocumentHtml';
 export type { PrivacyDocumentModalProps, PrivacyDocumentSource } from './PrivacyDocumentModal';
 export { usePrivacyAgree } from './usePrivacyAgree';
 export type { PrivacyAgreeState } from './usePrivacyAgree';

@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from
 import { Linking, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CustomGradientButton, CustomOutlineButton, type HttpQueryResult } from '@qel-mobile/element';
 import { Colors } from '../resources';
-import { ReleaseNotesHtml } from './ReleaseNotesHtml';
 import { useAppUpdateCheck, type AppVersionUpdate } from './useAppUpdateCheck';
 import { log } from '@qel-mobile/log';
+import { DocumentHtml } from '@qel-mobile/privacy';
 
 type UpdateQuery = HttpQueryResult<AppVersionUpdate | null>;
 
@@ -32,7 +32,7 @@ function ReleaseNotes({ update }: { update: AppVersionUpdate }) {
     return <Text style={styles.text}>{update.content}</Text>;
   }
   if (update.type === 'html') {
-    return <ReleaseNotesHtml contentWidth={width - CARD_MARGIN * 2} source={source} />;
+    return <DocumentHtml contentWidth={width - CARD_MARGIN * 2} source={source} />;
   }
   return <Text style={styles.text}>{`无法支持${update.type}的渲染`}</Text>;
 }

@@ -3,6 +3,7 @@
 import {
   AdapterHolder,
   CommonEvent,
+  discardQueuedEvents,
   PageEvent,
   TRACK_MANAGER_GLOBAL_KEY,
   TrackManager,
@@ -27,6 +28,8 @@ export function resetTracker(): void {
   (globalThis as Record<string, unknown>)[TRACK_MANAGER_GLOBAL_KEY] = new TrackManager();
   CommonEvent.event = {};
   PageEvent.pageStack = [];
+  // A hand-over scheduled on a fake clock a previous test threw away would never run.
+  discardQueuedEvents();
 }
 
 /** Records every event the adapter hands on (the vendor copy and the native upload still run). */

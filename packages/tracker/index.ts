@@ -4,6 +4,7 @@ export { CommonEvent } from './events/CommonEvent';
 export type { EventTemplate } from './events/CommonEvent';
 export { ClickEvent, VoskClickEvent, BusinessEvent, AppEvent, ExposureEvent } from './events/kinds';
 export { NetworkEvent } from './events/NetworkEvent';
+export { discardQueuedEvents } from './events/sendSoon';
 export { PageEvent } from './events/PageEvent';
 export type { PageStackEntry } from './events/PageEvent';
 

@@ -35,3 +35,12 @@ export function sendSoon(event: CommonEvent): void {
     soon(flush);
   }
 }
+
+/**
+ * Forgets the events not handed over yet and any hand-over scheduled: for a fresh start between
+ * tests, where a fake clock that is thrown away would otherwise take the scheduled one with it.
+ */
+export function discardQueuedEvents(): void {
+  queue = [];
+  scheduled = false;
+}

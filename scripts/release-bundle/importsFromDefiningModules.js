@@ -314,6 +314,15 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
     return t.importSpecifier(t.identifier(local), imported);
   }
 
+  /** Where `name` of `target` is defined; reading a trimmed entry's re-export of it fails the build. */
+  function definitionOf(statement, target, name, what) {
+    const definition = lookup.findDefinition(target, name);
+    if (definition.file === target && trimmed.has(target) && !lookup.definesItself(target, name)) {
+      throw readsWhole(statement, target, what);
+    }
+    return definition;
+  }
+
   /**
    * The declarations that replace one import declaration, or undefined to keep it; the names bound
    * to a literal go to `inlined` ([local name, value]) instead.
@@ -342,10 +351,7 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
         continue;
       }
       const name = specifier.type === 'ImportDefaultSpecifier' ? 'default' : importedName(specifier);
-      const definition = lookup.findDefinition(target, name);
-      if (definition.file === target && trimmed.has(target) && !lookup.definesItself(target, name)) {
-        throw readsWhole(statement, target, `An import of "${name}"`);
-      }
+      const definition = definitionOf(statement, target, name, `An import of "${name}"`);
       const literal = lookup.literalOf(definition);
       if (literal && canInline(specifier.local.name)) {
         sideEffects.push(...definition.sideEffects.filter((file) => !sideEffects.includes(file)));
@@ -396,10 +402,7 @@ module.exports = function importsFromDefiningModules({ types: t }, options) {
         continue;
       }
       const name = specifier.local.type === 'StringLiteral' ? specifier.local.value : specifier.local.name;
-      const definition = lookup.findDefinition(target, name);
-      if (definition.file === target && trimmed.has(target) && !lookup.definesItself(target, name)) {
-        throw readsWhole(statement, target, `A re-export of "${name}"`);
-      }
+      const definition = definitionOf(statement, target, name, `A re-export of "${name}"`);
       if (definition.file === target) {
         kept.push(specifier);
         continue;

@@ -9,8 +9,6 @@ import {
   ServeAgreementScreen,
   SettingScreen,
   SystemSettingsScreen,
-} from './lazyScreens';
-import {
   AddressSearchScreen,
   DeliveryChooseRouteScreen,
   DeliveryConfirmScreen,
@@ -28,8 +26,6 @@ import {
   WayBillListTabScreen,
   WayBillOrderDetailScreen,
   WayBillPackageDetailScreen,
-} from './lazyScreens';
-import {
   ESignScreen,
   OrderDetailScreen,
   OrderListScreen,

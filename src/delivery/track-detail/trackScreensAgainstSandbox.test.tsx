@@ -9,7 +9,7 @@ import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { simulator } from '@simulator';
 import { Images } from '../../core';
-import { SandboxClients, signInToSandbox } from '../testing/sandboxClients';
+import { SandboxClients, signInToSandbox } from '@test/sandboxClients';
 import { settleNavigator } from '../testing/settle';
 import { hosts, markerTexts } from './trackScreenTesting';
 import { WayBillOrderDetailScreen } from './WayBillOrderDetailScreen';

@@ -6,7 +6,7 @@ import { withSandbox } from '@test/sandboxSettings';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus } from '@simulator';
 import { emptyUserInfo } from '../../core';
-import { SandboxClients, signInToSandbox } from '../testing/sandboxClients';
+import { SandboxClients, signInToSandbox } from '@test/sandboxClients';
 import { DEMO_USER, THIS_DEVICE } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
 import { useWayBillOnWay } from './useWayBillOnWay';

@@ -1,41 +1,19 @@
-import React, { useMemo, type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import {
-  ApplicationContext,
-  type ApplicationContextValue,
-  FirstInstall,
-  HttpClientContext,
-  KEYS_USER_TOKEN,
-  KEYS_USER_TOKEN_WZ,
-  KeyValueStorage,
-} from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
+import { SandboxClients, signInToSandbox } from '@test/sandboxClients';
 import { withSandbox } from '@test/sandboxSettings';
-import { OrderFilterTagType, initOrderFilterParams, useAppSetup } from '../../core';
+import { OrderFilterTagType, initOrderFilterParams } from '../../core';
 import { ORDER_LIST_PATH } from './api';
 import { useOrderList } from './useOrderList';
 
 const sandbox = withSandbox();
 const TOKEN = 'order-list-sandbox-token';
 
-function RealClients({ children }: { children?: ReactNode }) {
-  const { config, environment, production, httpClient } = useAppSetup();
-  const clients = useMemo(() => ({ default: httpClient }), [httpClient]);
-  return (
-    <ApplicationContext value={{ config, environment, production } as unknown as ApplicationContextValue}>
-      <HttpClientContext value={clients}>{children}</HttpClientContext>
-    </ApplicationContext>
-  );
-}
-
 let toastFail: jest.SpyInstance;
 
 beforeEach(() => {
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  sandbox.current.state.session.sessions.set(TOKEN, { loginName: 'demo', pvxToken: TOKEN, wzToken: 'wz' });
-  KeyValueStorage.setItem(FirstInstall, 'false');
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, TOKEN);
-  KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'wz');
+  signInToSandbox(sandbox, TOKEN);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -44,7 +22,7 @@ const lastQuery = () =>
   sandbox.current.state.requestLog.requests.filter((request) => request.url.startsWith(ORDER_LIST_PATH)).at(-1)?.url;
 
 it('asks the server page by page with the real client, and the filter narrows what it answers', async () => {
-  const { result } = await renderHook(() => useOrderList(), { wrapper: RealClients });
+  const { result } = await renderHook(() => useOrderList(), { wrapper: SandboxClients });
   const waiting = orders().filter((order) => order.status === 0);
   await waitFor(() => expect(result.current.pager.total).toBe(waiting.length));
   expect(lastQuery()).toBe(`${ORDER_LIST_PATH}?pageNo=1&pageSize=20&status=0&orderType=0`);
@@ -69,7 +47,7 @@ it('asks the server page by page with the real client, and the filter narrows wh
 
 it('toasts a refusal and shows an empty list', async () => {
   sandbox.current.state.orders.refusals[ORDER_LIST_PATH] = '订单查询失败';
-  const { result } = await renderHook(() => useOrderList(), { wrapper: RealClients });
+  const { result } = await renderHook(() => useOrderList(), { wrapper: SandboxClients });
   await waitFor(() => expect(toastFail).toHaveBeenCalledWith('订单查询失败'));
   expect(result.current.pager).toMatchObject({ data: [], total: 0, called: true });
   expect(result.current.hasOrder).toBe(false);

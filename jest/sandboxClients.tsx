@@ -9,8 +9,8 @@ import {
   KeyValueStorage,
 } from '@qel-mobile/element';
 import { HttpClientContext as HttpHooksClientContext } from '@qel-mobile/http-hooks';
-import type { SandboxHandle } from '@test/sandboxSettings';
-import { useAppSetup } from '../../core';
+import type { SandboxHandle } from './sandboxSettings';
+import { useAppSetup } from '../src/core';
 
 /** The root's providers with the app's real clients, which the settings point at the sandbox. */
 export function SandboxClients({ children }: { children?: ReactNode }) {

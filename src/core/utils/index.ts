@@ -2,3 +2,4 @@ export { AppUtils } from './AppUtils';
 export type { OrderAddress, OrderDisplayRecord, OrderCodeEntry } from './orderDisplay';
 export type { GetLocationOptions } from './location';
 export { useLatestRef } from './useLatestRef';
+export { logUnlessRefused, useInFlight, type InFlight } from './useInFlight';

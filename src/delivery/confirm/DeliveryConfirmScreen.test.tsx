@@ -9,7 +9,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { KeyValueStorage } from '@qel-mobile/element';
+import { DeliveryStatusChange, KeyValueStorage, useEmitter } from '@qel-mobile/element';
 import { UploadStatus, type ImageListPickerProps } from '@qel-mobile/image-picker';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
@@ -17,6 +17,7 @@ import { initTrack } from '@qel-mobile/track';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus, setPosition } from '@simulator';
@@ -87,6 +88,11 @@ function StubScreen() {
   const route = useRoute();
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+let statusChanges: jest.Mock;
+function StatusChangeListener() {
+  useEmitter(DeliveryStatusChange, statusChanges);
+  return null;
+}
 const Stack = createStackNavigator();
 const STUBS = ['NavigationScreen', 'DeliverySuccessScreen', 'OrderDetailScreen', 'ShowLocationScreen'];
 
@@ -117,6 +123,7 @@ async function openScreen({ stops, current = stops[0], routeScreen = 'stub', che
     <GestureHandlerRootView>
       <Providers>
         <DetectFakeContext value={guard}>
+          <StatusChangeListener />
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen
@@ -175,6 +182,7 @@ beforeEach(async () => {
   toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   toastInfo = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  statusChanges = jest.fn();
   setDefaultPermissionStatus('granted');
   setPosition(AT_STOP);
   storeRadius(0);
@@ -305,6 +313,7 @@ describe('DeliveryConfirmScreen: the confirm press', () => {
     await openScreen({ stops: [stopOf(pkg(1))] });
     await press(confirmButton());
     expect(alerts.last()).toMatchObject({ title: '', message: '包裹已送达，请勿重复提交' });
+    expect(statusChanges).not.toHaveBeenCalled();
     await act(async () => alerts.press('我知道了'));
     await settleNavigator();
     expect(routeNames()).toEqual(['DeliveryChooseRouteScreen', 'DeliveryConfirmScreen']);
@@ -326,6 +335,34 @@ describe('DeliveryConfirmScreen: the confirm press', () => {
     // One re-read by the submission, one by the route screen on its return to focus.
     expect(refreshes().length).toBe(before + 2);
     expect(log.failure).toHaveBeenCalledWith('refreshUnDeliveryPackageJoinPointList', expect.any(Error));
+  });
+});
+
+describe('DeliveryConfirmScreen: one press, one delivery', () => {
+  it('two presses before a re-render record one delivery', async () => {
+    await openScreen({ stops: [stopOf(pkg(1))] });
+    await pressTwiceBeforeRender(confirmButton());
+    await settleNavigator();
+    expect(deliveryBodies()).toHaveLength(1);
+    expect(screen.getByTestId('stub-DeliverySuccessScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['an old-flow stop', GrayFlagType.Old],
+    ['a new-flow stop', GrayFlagType.New],
+  ])('%s stays busy while the fake-location check runs; a press then sends nothing', async (_case, grayFlag) => {
+    let release!: () => void;
+    const checkFakeLocation = jest.fn(() => new Promise<void>((resolve) => (release = resolve)));
+    storeRadius(200);
+    await openScreen({ stops: [stopOf(pkg(1, { grayFlag }))], checkFakeLocation });
+    await press(confirmButton());
+    expect(checkFakeLocation).toHaveBeenCalledTimes(1);
+    expect(confirmButton()).toBeDisabled();
+    await press(confirmButton());
+    await act(async () => release());
+    await settleNavigator();
+    expect(checkFakeLocation).toHaveBeenCalledTimes(1);
+    expect(deliveryBodies()).toHaveLength(1);
   });
 });
 

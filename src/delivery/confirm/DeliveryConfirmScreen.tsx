@@ -4,7 +4,16 @@ import { ListItem } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import type { ImageUpload } from '@qel-mobile/upload';
-import { Colors, GrayFlagType, OrderBizType, useRootNavigation, useRootRoute, useUserInfo } from '../../core';
+import {
+  Colors,
+  GrayFlagType,
+  OrderBizType,
+  logUnlessRefused,
+  useInFlight,
+  useRootNavigation,
+  useRootRoute,
+  useUserInfo,
+} from '../../core';
 import { DetectFakeContext } from '../fake-location';
 import { useFenceCheck } from '../fence';
 import { DeliveryAddressRow } from '../location';
@@ -44,9 +53,11 @@ export function DeliveryConfirmScreen() {
   const { checkFakeLocation } = useContext(DetectFakeContext);
   const { submit, loading } = useBatchFinishDelivery();
   const { user } = useUserInfo();
+  // Busy from the press to the end: the fence and fake-location checks come before the submission.
+  const flight = useInFlight();
   const newFlow = isNewFlow(stop);
 
-  const confirm = async () => {
+  const runConfirm = async () => {
     const refusal = proofRefusal(rows.map((item) => docs.current.get(item.id)));
     if (refusal) {
       Toast.fail(refusal);
@@ -102,6 +113,10 @@ export function DeliveryConfirmScreen() {
     }
   };
 
+  const confirm = () => {
+    flight.run(runConfirm).catch(logUnlessRefused('confirmDelivery'));
+  };
+
   const header = (
     <View>
       {!(newFlow && stop.bizType !== OrderBizType.SALE_ORDER) && (
@@ -135,8 +150,8 @@ export function DeliveryConfirmScreen() {
         <ConfirmDeliveryFooter
           checked={isAllChecked(stop.packages)}
           onCheckedChange={() => toggleAll(stop.packages)}
-          onPress={() => void confirm()}
-          loading={loading || fenceLoading}
+          onPress={confirm}
+          loading={flight.busy || loading || fenceLoading}
           disabled={!hasChecked() || stop.packages.length === 0}
         />
       }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { KeyValueStorage } from '@qel-mobile/element';
+import { DeliveryStatusChange, KeyValueStorage, useEmitter } from '@qel-mobile/element';
 import { GalleryFileType, UploadStatus } from '@qel-mobile/image-picker';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
@@ -11,6 +11,7 @@ import type * as Upload from '@qel-mobile/upload';
 import type { ImageListItem } from '@qel-mobile/upload';
 import { TEST_TRACK_SERVICE_ID, clientProviders } from '@test/clientProviders';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { rootRouteNames } from '@test/stackWithStubs';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus, setPosition } from '@simulator';
@@ -94,6 +95,11 @@ const sentBody = () => JSON.parse(String(appealRequests()[0].config.data)) as Re
 function RouteName() {
   return <Text>{useRoute().name}</Text>;
 }
+let statusChanges: jest.Mock;
+function StatusChangeListener() {
+  useEmitter(DeliveryStatusChange, statusChanges);
+  return null;
+}
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -102,6 +108,7 @@ async function renderScreen() {
   const Providers = clientProviders(backend.client);
   await render(
     <Providers>
+      <StatusChangeListener />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Base" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Base" component={RouteName} />
@@ -150,6 +157,7 @@ beforeEach(() => {
   mockPhotos = [photo(UploadStatus.success)];
   alerts = watchSystemAlerts();
   failToast = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+  statusChanges = jest.fn();
   setDefaultPermissionStatus('granted');
   setPosition({ latitude: 31.2304, longitude: 121.4737 });
   KeyValueStorage.setItem(
@@ -244,12 +252,22 @@ describe('the report sent', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deliveryId: TRIP });
   });
 
+  it('two presses before a re-render file one report', async () => {
+    await renderScreen();
+    await fill(COMPLETE);
+    await pressTwiceBeforeRender(screen.getByText('提交'));
+    await settleNavigator();
+    expect(appealRequests()).toHaveLength(1);
+    expect(rootRouteNames(navigationRef)).toEqual(['Base', 'DeliveryChooseRouteScreen']);
+  });
+
   it('a refusal shows its message in the alert and keeps the form', async () => {
     appealAnswer = { success: false, message: '该行程已在其他设备处理', data: null, code: 500 };
     await renderScreen();
     await fill(COMPLETE);
     await pressSubmit();
     expect(alerts.last()?.message).toBe('该行程已在其他设备处理');
+    expect(statusChanges).not.toHaveBeenCalled();
     await act(async () => alerts.press('我知道了'));
     expect(rootRouteNames(navigationRef)).toEqual([
       'Base',

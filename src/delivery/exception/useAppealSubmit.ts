@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import type { Voucher } from '@qel-mobile/upload';
-import { CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../core';
 import { useDeliveryPackagePoints } from '../package-points';
 import { alertConfirm, pointAtCurrentFix } from '../submission';
 import { useTrackEntity } from '../waybill';
@@ -51,56 +51,54 @@ export function appealFormProblem(form: AppealForm): string | undefined {
 
 /** Files an exception report with an exception track point, then re-reads the trip's stops. */
 export function useAppealSubmit(): AppealSubmit {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useInFlight();
   const { serviceId, entityName } = useTrackEntity();
   const { navigationDistance, refreshUnDeliveryPackageJoinPointList } = useDeliveryPackagePoints();
   const request = useHttpClient<unknown>({ method: 'post', url: APPEAL_PATH });
 
   const submit = useCallback(
-    async (form: AppealForm): Promise<{ allPointComplete: boolean }> => {
-      setLoading(true);
-      try {
-        const problem = appealFormProblem(form);
-        if (problem) {
-          throw new Error(problem);
+    (form: AppealForm): Promise<{ allPointComplete: boolean }> =>
+      run(async () => {
+        try {
+          const problem = appealFormProblem(form);
+          if (problem) {
+            throw new Error(problem);
+          }
+          const point = await pointAtCurrentFix(navigationDistance, DeliveryPointStatus.exception);
+          const { deliveryPackageIds, ...rest } = form;
+          const body: AppealRequest = {
+            ...rest,
+            deliveryWaybillId: form.deliveryWaybillId ?? '',
+            type: form.type ?? '',
+            comment: form.comment ?? '',
+            ...(deliveryPackageIds ? { deliveryPackageIds: deliveryPackageIds.split(',') } : {}),
+            trackEntityName: entityName,
+            trackServiceId: serviceId,
+            coordinateType: CoordinateType.AMAP,
+            point: { ...point, trackEntityName: entityName, trackServiceId: serviceId },
+          };
+          const answer: ResponseEnvelope<unknown> | undefined = (await request({ data: body })).data;
+          if (answer?.success !== true) {
+            throw new Error(answer?.message || Strings.netError);
+          }
+        } catch (error) {
+          log.failure('异常上报', error);
+          const message = messageOf(error);
+          if (message) {
+            await alertConfirm(message);
+          }
+          throw undefined;
         }
-        const point = await pointAtCurrentFix(navigationDistance, DeliveryPointStatus.exception);
-        const { deliveryPackageIds, ...rest } = form;
-        const body: AppealRequest = {
-          ...rest,
-          deliveryWaybillId: form.deliveryWaybillId ?? '',
-          type: form.type ?? '',
-          comment: form.comment ?? '',
-          ...(deliveryPackageIds ? { deliveryPackageIds: deliveryPackageIds.split(',') } : {}),
-          trackEntityName: entityName,
-          trackServiceId: serviceId,
-          coordinateType: CoordinateType.AMAP,
-          point: { ...point, trackEntityName: entityName, trackServiceId: serviceId },
-        };
-        const answer: ResponseEnvelope<unknown> | undefined = (await request({ data: body })).data;
-        if (answer?.success !== true) {
-          throw new Error(answer?.message || Strings.netError);
+        // The report is filed: a failed re-read only leaves the stops as they were.
+        let left = 1;
+        try {
+          left = await refreshUnDeliveryPackageJoinPointList();
+        } catch (error) {
+          log.failure('refreshUnDeliveryPackageJoinPointList', error);
         }
-      } catch (error) {
-        log.failure('异常上报', error);
-        const message = messageOf(error);
-        if (message) {
-          await alertConfirm(message);
-        }
-        setLoading(false);
-        throw undefined;
-      }
-      // The report is filed: a failed re-read only leaves the stops as they were.
-      let left = 1;
-      try {
-        left = await refreshUnDeliveryPackageJoinPointList();
-      } catch (error) {
-        log.failure('refreshUnDeliveryPackageJoinPointList', error);
-      }
-      setLoading(false);
-      return { allPointComplete: left <= 0 };
-    },
-    [entityName, serviceId, navigationDistance, refreshUnDeliveryPackageJoinPointList, request],
+        return { allPointComplete: left <= 0 };
+      }),
+    [run, entityName, serviceId, navigationDistance, refreshUnDeliveryPackageJoinPointList, request],
   );
 
   return useMemo(() => ({ submit, loading }), [submit, loading]);

@@ -214,6 +214,21 @@ describe('useBatchFinishDelivery: the outcome', () => {
   });
 });
 
+describe('useBatchFinishDelivery: one delivery at a time', () => {
+  it('a second submit before a re-render sends nothing and rejects without a value', async () => {
+    storeStops([stop(pkg(1))]);
+    await renderHook();
+    let outcomes: PromiseSettledResult<DeliveryOutcome>[] = [];
+    await act(async () => {
+      const { submit: send } = probe.latest();
+      outcomes = await Promise.allSettled([send(base([1])), send(base([1]))]);
+    });
+    expect(backend.requests.filter((request) => request.url === DELIVERY_PATH)).toHaveLength(1);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
+    expect(outcomes[1]).toEqual({ status: 'rejected', reason: undefined });
+  });
+});
+
 describe('useBatchFinishDelivery: failures', () => {
   it.each([
     [

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { CoordinateType, DeliveryPointStatus, Strings } from '../../core';
+import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../core';
 import { useDeliveryPackagePoints } from '../package-points';
 import { useTrackEntity } from '../waybill';
 import { alertConfirm } from './alertConfirm';
@@ -25,7 +25,7 @@ export interface BatchFinishDelivery {
  * as the trip's way or end point, and the delivered packages are marked in the stored stops.
  */
 export function useBatchFinishDelivery(): BatchFinishDelivery {
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, run } = useInFlight();
   const { serviceId, entityName } = useTrackEntity();
   const {
     unDeliveryPackagePointList,
@@ -38,51 +38,50 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
   const stopCount = unDeliveryPackagePointList.length;
 
   const submit = useCallback(
-    async (base: DeliveryBase): Promise<DeliveryOutcome> => {
-      setLoading(true);
-      try {
-        const point = await pointAtCurrentFix(
-          navigationDistance,
-          stopCount > 1 ? DeliveryPointStatus.way : DeliveryPointStatus.end,
-        );
-        const body: BatchFinishDeliveryRequest = {
-          ...base,
-          trackEntityName: entityName,
-          trackServiceId: serviceId,
-          coordinateType: CoordinateType.AMAP,
-          point,
-        };
-        const { data: answer } = await request({ data: body });
-        if (answer?.success !== true) {
-          throw new Error(answer?.message || Strings.netError);
-        }
-        let remainder = 0;
-        for (const id of base.deliveryPackageIdList) {
-          remainder = packageDeliveryComplete(id);
-        }
-        const deliveryingPointComplete = remainder === 0;
-        let allPointComplete = false;
-        if (deliveryingPointComplete) {
-          // The delivery is recorded: a failed re-read must not invite a second submit.
-          try {
-            allPointComplete = (await refreshUnDeliveryPackageJoinPointList()) <= 0;
-          } catch (error) {
-            log.failure('refreshUnDeliveryPackageJoinPointList', error);
+    (base: DeliveryBase): Promise<DeliveryOutcome> =>
+      run(async () => {
+        try {
+          const point = await pointAtCurrentFix(
+            navigationDistance,
+            stopCount > 1 ? DeliveryPointStatus.way : DeliveryPointStatus.end,
+          );
+          const body: BatchFinishDeliveryRequest = {
+            ...base,
+            trackEntityName: entityName,
+            trackServiceId: serviceId,
+            coordinateType: CoordinateType.AMAP,
+            point,
+          };
+          const { data: answer } = await request({ data: body });
+          if (answer?.success !== true) {
+            throw new Error(answer?.message || Strings.netError);
           }
+          let remainder = 0;
+          for (const id of base.deliveryPackageIdList) {
+            remainder = packageDeliveryComplete(id);
+          }
+          const deliveryingPointComplete = remainder === 0;
+          let allPointComplete = false;
+          if (deliveryingPointComplete) {
+            // The delivery is recorded: a failed re-read must not invite a second submit.
+            try {
+              allPointComplete = (await refreshUnDeliveryPackageJoinPointList()) <= 0;
+            } catch (error) {
+              log.failure('refreshUnDeliveryPackageJoinPointList', error);
+            }
+          }
+          Toast.success('送达成功');
+          return { deliveryingPointComplete, allPointComplete };
+        } catch (error) {
+          const message = messageOf(error);
+          if (message) {
+            await alertConfirm(message);
+          }
+          throw undefined;
         }
-        Toast.success('送达成功');
-        setLoading(false);
-        return { deliveryingPointComplete, allPointComplete };
-      } catch (error) {
-        const message = messageOf(error);
-        if (message) {
-          await alertConfirm(message);
-        }
-        setLoading(false);
-        throw undefined;
-      }
-    },
+      }),
     [
+      run,
       entityName,
       serviceId,
       stopCount,

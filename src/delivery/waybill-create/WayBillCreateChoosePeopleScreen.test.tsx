@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeliveryStatusChange, useEmitter } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { recordClicks } from '@test/clickEvents';
 import type { DeliveryOrder } from '../../orders';
@@ -145,6 +146,13 @@ describe('"点击生成配送单"', () => {
     expect(statusChanges).toHaveBeenCalledTimes(1);
     expect(routeNames(navigation)).toEqual(['MainDrawerScreen', 'WayBillCreateSuccessScreen']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ deliveryId: 9500, deliveryUserId: 9531, orders });
+  });
+
+  it('two presses before a re-render create one waybill', async () => {
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId('user-10086'));
+    await pressTwiceBeforeRender(screen.getByTestId('create-waybill'));
+    expect(creates()).toHaveLength(1);
   });
 
   it('shows its loading state and sends nothing for a press while the request runs', async () => {

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import axios from 'axios';
 import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { log, messageOf } from '@qel-mobile/log';
-import { Strings, useRootNavigation } from '../../core';
+import { Strings, logUnlessRefused, useInFlight, useRootNavigation } from '../../core';
 import type { DeliveryOrder } from '../../orders';
 import { WAYBILL_CREATE_PATH, type WaybillCreateAnswer } from './api';
 import { sendWaybillCreateClick } from './events';
@@ -32,17 +32,10 @@ export function useCreateWaybill(carId: number | undefined, orders: DeliveryOrde
   const navigation = useRootNavigation();
   const statusChange = useEmitter(DeliveryStatusChange);
   const post = useHttpClient<WaybillCreateAnswer>({ method: 'post', url: WAYBILL_CREATE_PATH });
-  const [creating, setCreating] = useState(false);
-  // Two presses within one frame both see `creating` false: the ref refuses the second at once.
-  const running = useRef(false);
+  const { busy: creating, run } = useInFlight();
 
-  const create = useCallback(
+  const runCreate = useCallback(
     async (userId: number) => {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setCreating(true);
       const request = createRequestOf(userId, carId, orders);
       sendWaybillCreateClick('create', { ...request });
       try {
@@ -69,12 +62,14 @@ export function useCreateWaybill(carId: number | undefined, orders: DeliveryOrde
             Toast.fail(message);
           }
         }
-      } finally {
-        running.current = false;
-        setCreating(false);
       }
     },
     [carId, orders, post, statusChange, navigation],
+  );
+
+  const create = useCallback(
+    (userId: number) => run(() => runCreate(userId)).catch(logUnlessRefused('createWaybill')),
+    [run, runCreate],
   );
 
   return { create, creating };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { CustomGradientButton } from '@qel-mobile/element';
-import { log } from '@qel-mobile/log';
+import { logUnlessRefused } from '../../core';
 
 export interface ConfirmReceiptButtonProps {
   loading: boolean;
@@ -17,7 +17,7 @@ export function ConfirmReceiptButton({ loading, disabled, confirm }: ConfirmRece
       loading={loading}
       disabled={disabled}
       onPress={() => {
-        confirm().catch((error: unknown) => log.failure('确认收单', error));
+        confirm().catch(logUnlessRefused('确认收单'));
       }}
       testIDs={{ button: 'receipt-confirm' }}
     />

@@ -6,6 +6,7 @@ import { Toast } from '@qel-mobile/toast';
 import type { ImageListItem } from '@qel-mobile/upload';
 import { setPosition, simulator, writeSimulatedFile } from '@simulator';
 import { recordClicks } from '@test/clickEvents';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { withSandbox } from '@test/sandboxSettings';
 import type { ESignParams } from '../routes';
@@ -175,6 +176,14 @@ describe('PackageReceiptReturnScreen confirmation', () => {
     expect(clicks.ofKey('ek_package_order_receipt_result').map((click) => click.properties)).toEqual([
       { reqParams: body, success: true, message: '' },
     ]);
+  });
+
+  it('two presses before a re-render record one receipt', async () => {
+    await signed();
+    await pressTwiceBeforeRender(screen.getByTestId('receipt-confirm'));
+    expect(await screen.findByTestId('stub-Previous')).toBeTruthy();
+    expect(confirmRequests()).toHaveLength(1);
+    expect(statusChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { recordClicks } from '@test/clickEvents';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { PACKAGE_CONFIRM_PATH } from './api';
 import { PackageReceiptSaleScreen } from './PackageReceiptSaleScreen';
 import { addPhotos, openReceiptScreen, photoItem, receiptPackage } from './receiptTestStack';
@@ -132,6 +133,16 @@ describe('PackageReceiptSaleScreen', () => {
     expect(resultClicks().map((click) => click.properties)).toEqual([{ reqParams: body, success: true, message: '' }]);
     expect(statusChange).toHaveBeenCalledWith('refresh');
     expect(screen.getByTestId('stub-Previous')).toBeTruthy();
+  });
+
+  it('two presses before a re-render record one receipt', async () => {
+    await open();
+    await addPhotos(loading(), [photoItem('l1')]);
+    await addPhotos(notes(), [photoItem('n1')]);
+    await pressTwiceBeforeRender(confirmButton());
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(confirmRequests()).toHaveLength(1);
+    expect(statusChange).toHaveBeenCalledTimes(1);
   });
 
   it.each([

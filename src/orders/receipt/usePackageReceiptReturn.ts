@@ -4,7 +4,7 @@ import { GalleryFileType, UploadStatus } from '@qel-mobile/image-picker';
 import { log, messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { useImageUpload, type ImageUpload, type UploadFile, type UploadResult } from '@qel-mobile/upload';
-import { useRootNavigation } from '../../core';
+import { useInFlight, useRootNavigation } from '../../core';
 import { useFenceCheck } from '../../delivery';
 import type { PackageDetail } from '../records';
 import { usePackageConfirm } from './api';
@@ -37,7 +37,8 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
   const navigation = useRootNavigation();
   const loadingPhotos = useImageUpload();
   const receipt = useImageUpload();
-  const [busy, setBusy] = useState(false);
+  const [signing, setSigning] = useState(false);
+  const flight = useInFlight();
   const statusChange = useEmitter(DeliveryStatusChange);
   const request = usePackageConfirm();
   const { checkPointCanAccept } = useFenceCheck();
@@ -66,14 +67,14 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
     const data = signDocDataOf(item, Date.now());
     const docs = receipt.dataSource;
     const onSigned = async (path: string) => {
-      setBusy(true);
+      setSigning(true);
       let result: UploadResult;
       try {
         result = await uploadReceipt({ path });
       } catch (error) {
         result = { success: false, message: messageOf(error) };
       }
-      setBusy(false);
+      setSigning(false);
       if (!result.success) {
         sendEsignUpload(data, { success: false, message: result.message ?? '' });
         Toast.fail(SIGNATURE_UPLOAD_FAILED);
@@ -98,7 +99,7 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
     });
   };
 
-  const confirm = async () => {
+  const runConfirm = async () => {
     const hold = uploadHold([loadingPhotos.dataSource, receipt.dataSource]);
     if (hold === 'uploading') {
       sendReceiptGuard('return', item, FILES_UPLOADING);
@@ -110,7 +111,6 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
       Toast.fail(PHOTO_FAILED);
       return;
     }
-    setBusy(true);
     try {
       const inFence = await checkPointCanAccept({
         latitude: item.pickupAddress?.latitude,
@@ -119,19 +119,16 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
       if (!inFence) {
         sendReceiptGuard('return', item, OUTSIDE_PICKUP);
         Toast.fail(OUTSIDE_PICKUP_TEXT);
-        setBusy(false);
         return;
       }
       const body = returnReceiptRequest(item, loadingPhotos.dataSource, receipt.dataSource);
       const answer = (await request({ data: body })).data;
-      setBusy(false);
       sendReceiptResult('return', body, answer);
       if (answer.success) {
         statusChange.emit('refresh');
         navigation.goBack();
       }
     } catch (error) {
-      setBusy(false);
       log.failure('确认收单', error);
     }
   };
@@ -142,10 +139,10 @@ export function usePackageReceiptReturn(item: PackageDetail): PackageReceiptRetu
     receipt,
     uploadLoadingPhoto,
     uploadReceiptFile,
-    busy,
+    busy: signing || flight.busy,
     needsSignature,
     disabled: !needsSignature && loadingPhotos.dataSource.length === 0,
     sign,
-    confirm,
+    confirm: () => flight.run(runConfirm),
   };
 }

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { DeliveryStatusChange, useEmitter } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { useImageUpload, type ImageUpload } from '@qel-mobile/upload';
-import { Strings, useRootNavigation } from '../../core';
+import { Strings, useInFlight, useRootNavigation } from '../../core';
 import type { PackageDetail } from '../records';
 import { usePackageConfirm } from './api';
 import { sendReceiptGuard, sendReceiptResult } from './events';
@@ -25,11 +24,11 @@ export function usePackageReceiptSale(item: PackageDetail): PackageReceiptSale {
   const navigation = useRootNavigation();
   const loadingPhotos = useImageUpload();
   const notePhotos = useImageUpload();
-  const [submitting, setSubmitting] = useState(false);
+  const flight = useInFlight();
   const statusChange = useEmitter(DeliveryStatusChange);
   const request = usePackageConfirm();
 
-  const confirm = async () => {
+  const runConfirm = async () => {
     const hold = uploadHold([loadingPhotos.dataSource, notePhotos.dataSource]);
     if (hold === 'uploading') {
       sendReceiptGuard('sale', item, FILES_UPLOADING);
@@ -41,17 +40,14 @@ export function usePackageReceiptSale(item: PackageDetail): PackageReceiptSale {
       Toast.fail(PHOTO_FAILED);
       return;
     }
-    setSubmitting(true);
     const body = saleReceiptRequest(item, loadingPhotos.dataSource, notePhotos.dataSource);
     let answer;
     try {
       answer = (await request({ data: body })).data;
     } catch (error) {
-      setSubmitting(false);
       log.failure('确认收单', error);
       return;
     }
-    setSubmitting(false);
     sendReceiptResult('sale', body, answer);
     if (answer.success) {
       statusChange.emit('refresh');
@@ -64,8 +60,8 @@ export function usePackageReceiptSale(item: PackageDetail): PackageReceiptSale {
   return {
     loadingPhotos,
     notePhotos,
-    submitting,
+    submitting: flight.busy,
     disabled: loadingPhotos.dataSource.length === 0 || notePhotos.dataSource.length === 0,
-    confirm,
+    confirm: () => flight.run(runConfirm),
   };
 }

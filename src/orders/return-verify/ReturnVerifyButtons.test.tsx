@@ -3,6 +3,7 @@ import { KeyValueStorage, KEYS_USER_INFO } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { recordClicks } from '@test/clickEvents';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { setDefaultPermissionStatus, setPosition } from '@simulator';
 import { RemoteConfigKey } from '../../core';
 import type { DeliveryOrder } from '../records';
@@ -133,6 +134,8 @@ describe('ReturnVerifyButtons: passing a pickup return', () => {
     checkFakeLocation.mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
     await open({ bizType: 2 });
     await press('查验通过');
+    // The check has not settled: the button says it is busy instead of taking presses silently.
+    expect(passButton()).toBeDisabled();
     await press('查验通过');
     await act(async () => release());
     await settle();
@@ -152,6 +155,30 @@ describe('ReturnVerifyButtons: passing a pickup return', () => {
     expect([toastSuccess, toastFail, toastInfo].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
     expect(screen.queryByText('是否立即确认收货？')).toBeNull();
     expect(stack.routeNames()).toEqual(['MainDrawerScreen', 'OrderDetailScreen']);
+  });
+});
+
+describe('ReturnVerifyButtons: two presses before a re-render', () => {
+  it('of the pass send one verification', async () => {
+    await open({ bizType: 2 });
+    await pressTwiceBeforeRender(passButton());
+    await settle();
+    expect(bodies(RETURN_VERIFY_PATH)).toHaveLength(1);
+    expect(toastSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('of the rejection send one rejection', async () => {
+    const stack = await open({ bizType: 2 });
+    await press('查验不通过');
+    await fireEvent.changeText(within(screen.getByTestId('reject-reason-sheet')).getByDisplayValue(/.*/), '包装破损');
+    await pressTwiceBeforeRender(
+      within(screen.getByTestId('reject-reason-sheet')).getByRole('button', { name: '确认' }),
+    );
+    await settle();
+    expect(bodies(RETURN_VERIFY_PATH)).toEqual([
+      { deliveryOrderCode: 'DO9600', refuseReason: '包装破损', verification: 2 },
+    ]);
+    expect(stack.statusChanges()).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,15 @@ import { useCallback, useContext, useRef, useState } from 'react';
 import { DeliveryStatusChange, useEmitter } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { OrderBizType, OrderVerificationType, RouterNames, useRootNavigation, useUserInfo } from '../../core';
+import {
+  OrderBizType,
+  OrderVerificationType,
+  RouterNames,
+  logUnlessRefused,
+  useInFlight,
+  useRootNavigation,
+  useUserInfo,
+} from '../../core';
 import { DetectFakeContext, useFenceCheck, type FakeLocationLogData } from '../../delivery';
 import type { DeliveryOrder } from '../records';
 import { sendReturnVerifyClick } from './events';
@@ -44,8 +52,9 @@ export function useReturnVerifyFlow(item: DeliveryOrder): ReturnVerifyFlow {
   const [reason, setReason] = useState('');
   const [reasonVisible, setReasonVisible] = useState(false);
   const [receiptVisible, setReceiptVisible] = useState(false);
-  // One press, one verification: a press while an earlier pass runs is dropped.
-  const passing = useRef(false);
+  // One press, one verification: the pass and the receipt share one, the rejection has its own.
+  const passFlight = useInFlight();
+  const rejectFlight = useInFlight();
   // A receipt whose verification went through but whose confirmation failed must not verify again.
   const verified = useRef(false);
   const isSelfReturn = item.bizType === OrderBizType.SELF_RETURN;
@@ -114,17 +123,10 @@ export function useReturnVerifyFlow(item: DeliveryOrder): ReturnVerifyFlow {
     verify,
   ]);
 
+  const { run: runPassFlight } = passFlight;
   const pass = useCallback(() => {
-    if (passing.current) {
-      return;
-    }
-    passing.current = true;
-    runPass()
-      .catch((error: unknown) => log.failure('查验通过', error))
-      .finally(() => {
-        passing.current = false;
-      });
-  }, [runPass]);
+    runPassFlight(runPass).catch(logUnlessRefused('查验通过'));
+  }, [runPassFlight, runPass]);
 
   const runReceive = useCallback(async () => {
     try {
@@ -143,16 +145,8 @@ export function useReturnVerifyFlow(item: DeliveryOrder): ReturnVerifyFlow {
   }, [backToDrawer, confirmReceive, item.code, statusChange, verify]);
 
   const receive = useCallback(() => {
-    if (passing.current) {
-      return;
-    }
-    passing.current = true;
-    runReceive()
-      .catch((error: unknown) => log.failure('确认收货', error))
-      .finally(() => {
-        passing.current = false;
-      });
-  }, [runReceive]);
+    runPassFlight(runReceive).catch(logUnlessRefused('确认收货'));
+  }, [runPassFlight, runReceive]);
 
   const runReject = useCallback(async () => {
     const refuseReason = reason;
@@ -170,14 +164,17 @@ export function useReturnVerifyFlow(item: DeliveryOrder): ReturnVerifyFlow {
     statusChange.emit();
   }, [item, reason, statusChange, verify]);
 
+  const { run: runRejectFlight } = rejectFlight;
   const reject = useCallback(() => {
-    runReject().catch((error: unknown) => log.failure('查验不通过', error));
-  }, [runReject]);
+    runRejectFlight(runReject).catch(logUnlessRefused('查验不通过'));
+  }, [runRejectFlight, runReject]);
 
   return {
     isSelfReturn,
-    rejectLoading: verifyLoading === OrderVerificationType.Reject,
-    passLoading: verifyLoading === OrderVerificationType.Pass || confirmReceiveLoading || fenceLoading,
+    rejectLoading: rejectFlight.busy || verifyLoading === OrderVerificationType.Reject,
+    // Busy from the press: a location fix that hangs shows as a busy button, not a dead one.
+    passLoading:
+      passFlight.busy || verifyLoading === OrderVerificationType.Pass || confirmReceiveLoading || fenceLoading,
     reason,
     setReason,
     reasonVisible,

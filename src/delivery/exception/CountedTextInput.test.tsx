@@ -19,22 +19,23 @@ describe('CountedTextInput', () => {
   });
 
   it.each([
-    ['a paste past the limit', '', '123456'],
-    ['one more character at the limit', '12345', '123456'],
-    // Two UTF-16 code units each.
-    ['emoji counted in code units', '', '😀😀😀'],
-  ])('refuses %s whole and keeps the text', async (_case, initial, pasted) => {
+    ['a paste past the limit', '', '123456', '12345'],
+    ['one more character at the limit', '12345', '123456', '12345'],
+    // Two UTF-16 code units each: the third would be cut in half, so it goes whole.
+    ['emoji counted in code units', '', '😀😀😀', '😀😀'],
+  ])('cuts %s to the limit', async (_case, initial, pasted, kept) => {
     await render(<Field initial={initial} />);
     await fireEvent.changeText(field(), pasted);
-    expect(field().props.value).toBe(initial);
-    expect(screen.getByText(`${initial.length}/5`)).toBeTruthy();
+    expect(field().props.value).toBe(kept);
+    expect(screen.getByText(`${kept.length}/5`)).toBeTruthy();
   });
 
   it('reads 500/500 at a limit of 500', async () => {
     await render(<Field max={500} />);
     await fireEvent.changeText(field(), 'x'.repeat(500));
     expect(screen.getByText('500/500')).toBeTruthy();
-    await fireEvent.changeText(field(), 'x'.repeat(501));
+    await fireEvent.changeText(field(), 'y'.repeat(10_000));
+    expect(field().props.value).toBe('y'.repeat(500));
     expect(screen.getByText('500/500')).toBeTruthy();
   });
 });

@@ -3,6 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from '@qel-mobile/element';
 import { Colors } from '../../core';
 
+/** The text up to `max` code units, never ending in half of a character made of two. */
+export function cutToLength(text: string, max: number): string {
+  if (text.length <= max) {
+    return text;
+  }
+  const last = text.charCodeAt(max - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? max - 1 : max);
+}
+
 export interface CountedTextInputProps {
   label: string;
   value: string;
@@ -11,14 +21,12 @@ export interface CountedTextInputProps {
   onChangeText: (text: string) => void;
 }
 
-/** A labelled multi-line field with its length against the most it takes; a longer edit is dropped. */
+/** A labelled multi-line field with its length against the most it takes; a longer edit is cut to it. */
 export function CountedTextInput({ label, value, max, placeholder, onChangeText }: CountedTextInputProps) {
   // Lengths are UTF-16 code units, as the field's own limit counts them.
   const change = useCallback(
     (text: string) => {
-      if (text.length <= max) {
-        onChangeText(text);
-      }
+      onChangeText(cutToLength(text, max));
     },
     [max, onChangeText],
   );

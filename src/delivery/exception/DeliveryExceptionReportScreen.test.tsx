@@ -26,6 +26,7 @@ import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { APPEAL_PATH, APPEAL_TYPES_PATH } from './api';
 import { DeliveryExceptionReportScreen } from './DeliveryExceptionReportScreen';
+import { COMMENT_TOO_LONG_TEXT, appealFormProblem } from './useAppealSubmit';
 
 // The photo list as the upload hook would hold it; the browser journey uploads for real.
 let mockPhotos: ImageListItem[] = [];
@@ -177,6 +178,16 @@ describe('checks before sending', () => {
     ['nothing chosen', {}, '请选择要结束的订单'],
     ['no fault type', { scope: '结束前往地址所含订单' }, '选择故障类型'],
     ['no description', { scope: '结束前往地址所含订单', type: '交通事故' }, '填写详情描述'],
+    [
+      'a description of blanks',
+      { scope: '结束前往地址所含订单', type: '交通事故', comment: ' \n\t\u3000 ' },
+      '填写详情描述',
+    ],
+    [
+      'a description of direction marks only',
+      { ...COMPLETE, comment: '\u200e\u200f\u202b\u2066 \u2069' },
+      '填写详情描述',
+    ],
     ['no photo', COMPLETE, '请上传现场图片'],
   ])('%s: the alert says so and nothing is sent', async (_case, form, text) => {
     if (text === '请上传现场图片') {
@@ -203,6 +214,28 @@ describe('checks before sending', () => {
     expect(failToast).toHaveBeenCalledWith(text);
     expect(alerts.shown()).toEqual([]);
     expect(appealRequests()).toHaveLength(0);
+  });
+
+  it('without a current stop and nothing chosen, the scope is asked for first', async () => {
+    KeyValueStorage.setItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, '');
+    await renderScreen();
+    await pressSubmit();
+    expect(alerts.last()?.message).toBe('请选择要结束的订单');
+  });
+
+  it.each([
+    ['500 characters', 'x'.repeat(500), undefined],
+    ['501 characters', 'x'.repeat(501), COMMENT_TOO_LONG_TEXT],
+    ['10,000 characters', 'x'.repeat(10_000), COMMENT_TOO_LONG_TEXT],
+  ])('a description of %s handed to the check directly', (_case, comment, problem) => {
+    const form = {
+      attachmentList: [{ url: 'u', name: 'n' }],
+      type: '1',
+      comment,
+      deliveryPackageIds: '',
+      deliveryWaybillId: TRIP,
+    };
+    expect(appealFormProblem(form)).toBe(problem);
   });
 
   it('a second press on a chosen tag unchecks it', async () => {
@@ -250,6 +283,14 @@ describe('the report sent', () => {
     expect(Object.keys(sentBody())).not.toContain('deliveryPackageIds');
     expect(rootRouteNames(navigationRef)).toEqual(['Base', 'DeliverySuccessScreen']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ deliveryId: TRIP });
+  });
+
+  it('a paste past 500 characters is cut to them and sent', async () => {
+    await renderScreen();
+    await fill({ ...COMPLETE, comment: '长'.repeat(10_000) });
+    expect(screen.getByText('500/500')).toBeTruthy();
+    await pressSubmit();
+    expect(sentBody().comment).toBe('长'.repeat(500));
   });
 
   it('two presses before a re-render file one report', async () => {

@@ -16,9 +16,7 @@ import { photoProblem } from './photoProblem';
 import { TagSelector } from './TagSelector';
 import { TipBar } from './TipBar';
 import { appealQueryError, useAppealTypes } from './useAppealTypes';
-import { useAppealSubmit } from './useAppealSubmit';
-
-const COMMENT_MAX = 500;
+import { COMMENT_MAX, useAppealSubmit } from './useAppealSubmit';
 
 /** Ends the current stop's orders, or all the trip's remaining ones, with a fault report. */
 export function DeliveryExceptionReportScreen() {

@@ -27,24 +27,38 @@ export interface AppealSubmit {
 }
 
 export const NO_CURRENT_STOP_TEXT = '当前没有进行中的配送地址';
+export const COMMENT_MAX = 500;
+export const COMMENT_TOO_LONG_TEXT = `详情描述不能超过${COMMENT_MAX}字`;
+
+// Blanks and the invisible marks a paste can carry (zero-width and direction marks).
+const INVISIBLE_EDGES =
+  /^[\s\u200b-\u200f\u061c\u202a-\u202e\u2066-\u2069]+|[\s\u200b-\u200f\u061c\u202a-\u202e\u2066-\u2069]+$/g;
+
+/** Whether a description says anything once blanks and invisible marks are taken away. */
+export function hasVisibleText(text: string): boolean {
+  return text.replace(INVISIBLE_EDGES, '') !== '';
+}
 
 /** The first check the form fails, as the text the driver reads. */
 export function appealFormProblem(form: AppealForm): string | undefined {
-  // Without a stop the report would name no trip and no packages.
-  if (form.deliveryWaybillId === undefined || form.deliveryWaybillId === '') {
-    return NO_CURRENT_STOP_TEXT;
-  }
   if (form.deliveryPackageIds === undefined) {
     return '请选择要结束的订单';
   }
   if (!form.type) {
     return '选择故障类型';
   }
-  if (typeof form.comment !== 'string' || form.comment === '') {
+  if (typeof form.comment !== 'string' || !hasVisibleText(form.comment)) {
     return '填写详情描述';
+  }
+  if (form.comment.length > COMMENT_MAX) {
+    return COMMENT_TOO_LONG_TEXT;
   }
   if (form.attachmentList.length === 0) {
     return '请上传现场图片';
+  }
+  // Without a stop the report would name no trip and no packages.
+  if (form.deliveryWaybillId === undefined || form.deliveryWaybillId === '') {
+    return NO_CURRENT_STOP_TEXT;
   }
   return undefined;
 }

@@ -339,11 +339,12 @@ describe('DeliveryConfirmScreen: the confirm press', () => {
 });
 
 describe('DeliveryConfirmScreen: one press, one delivery', () => {
-  it('two presses before a re-render record one delivery', async () => {
+  it('two presses before a re-render record one delivery, which the app hears of once', async () => {
     await openScreen({ stops: [stopOf(pkg(1))] });
     await pressTwiceBeforeRender(confirmButton());
     await settleNavigator();
     expect(deliveryBodies()).toHaveLength(1);
+    expect(statusChanges).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('stub-DeliverySuccessScreen')).toBeTruthy();
   });
 

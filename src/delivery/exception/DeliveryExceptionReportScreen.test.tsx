@@ -293,12 +293,13 @@ describe('the report sent', () => {
     expect(sentBody().comment).toBe('长'.repeat(500));
   });
 
-  it('two presses before a re-render file one report', async () => {
+  it('two presses before a re-render file one report, and the app hears of it once', async () => {
     await renderScreen();
     await fill(COMPLETE);
     await pressTwiceBeforeRender(screen.getByText('提交'));
     await settleNavigator();
     expect(appealRequests()).toHaveLength(1);
+    expect(statusChanges).toHaveBeenCalledTimes(1);
     expect(rootRouteNames(navigationRef)).toEqual(['Base', 'DeliveryChooseRouteScreen']);
   });
 

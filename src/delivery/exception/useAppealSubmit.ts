@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
+import { DeliveryStatusChange, useEmitter, useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import type { Voucher } from '@qel-mobile/upload';
 import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../core';
@@ -66,6 +66,7 @@ export function appealFormProblem(form: AppealForm): string | undefined {
 /** Files an exception report with an exception track point, then re-reads the trip's stops. */
 export function useAppealSubmit(): AppealSubmit {
   const { busy: loading, run } = useInFlight();
+  const statusChange = useEmitter(DeliveryStatusChange);
   const { serviceId, entityName } = useTrackEntity();
   const { navigationDistance, refreshUnDeliveryPackageJoinPointList } = useDeliveryPackagePoints();
   const request = useHttpClient<unknown>({ method: 'post', url: APPEAL_PATH });
@@ -103,6 +104,8 @@ export function useAppealSubmit(): AppealSubmit {
           }
           throw undefined;
         }
+        // The orders it ended go back to the waiting lists of other screens.
+        statusChange.emit();
         // The report is filed: a failed re-read only leaves the stops as they were.
         let left = 1;
         try {
@@ -112,7 +115,7 @@ export function useAppealSubmit(): AppealSubmit {
         }
         return { allPointComplete: left <= 0 };
       }),
-    [run, entityName, serviceId, navigationDistance, refreshUnDeliveryPackageJoinPointList, request],
+    [run, statusChange, entityName, serviceId, navigationDistance, refreshUnDeliveryPackageJoinPointList, request],
   );
 
   return useMemo(() => ({ submit, loading }), [submit, loading]);

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useHttpClient } from '@qel-mobile/element';
+import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../core';
@@ -34,6 +34,7 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
     refreshUnDeliveryPackageJoinPointList,
   } = useDeliveryPackagePoints();
   const request = useHttpClient({ method: 'post', url: BATCH_FINISH_DELIVERY_PATH });
+  const statusChange = useEmitter(DeliveryStatusChange);
   // Counted before the delivery: a delivery at the only stop left ends the trip's track.
   const stopCount = unDeliveryPackagePointList.length;
 
@@ -56,6 +57,8 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
           if (answer?.success !== true) {
             throw new Error(answer?.message || Strings.netError);
           }
+          // The lists of other screens follow the recorded delivery.
+          statusChange.emit();
           let remainder = 0;
           for (const id of base.deliveryPackageIdList) {
             remainder = packageDeliveryComplete(id);
@@ -82,6 +85,7 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
       }),
     [
       run,
+      statusChange,
       entityName,
       serviceId,
       stopCount,

@@ -302,9 +302,12 @@ describe('the on-way bubble', () => {
     const window = Dimensions.get('window');
     try {
       await act(async () => Dimensions.set({ window: { ...window, width: 0 }, screen: Dimensions.get('screen') }));
+      // The lists redraw their cells for the new width on their batching timer: let it land here.
+      await settle();
       expect(screen.queryByTestId('on-way-bubble')).toBeNull();
     } finally {
       await act(async () => Dimensions.set({ window, screen: Dimensions.get('screen') }));
+      await settle();
     }
     expect(screen.getByTestId('on-way-bubble')).toBeTruthy();
   });

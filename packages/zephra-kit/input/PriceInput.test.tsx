@@ -11,7 +11,7 @@ describe('PriceInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('1,234.5', 1234.5);
   });
 
-  it('is a numeric field on a rounded box in the theme background, with no clear button or paste menu', async () => {
+  it('is a numeric field on a rounded box in the theme colours, with no clear button or paste menu', async () => {
     await render(<PriceInput testID="price" value="12" containerStyle={{ backgroundColor: 'red', height: 40 }} />);
     const field = screen.getByTestId('price');
     expect(field.props).toMatchObject({
@@ -26,8 +26,14 @@ describe('PriceInput', () => {
       borderRadius: 16,
       paddingHorizontal: 10,
       backgroundColor: '#F5F6F7',
+      color: '#36383B',
+      fontSize: 12,
+      textAlign: 'center',
+      includeFontPadding: false,
     });
     expect(box.children).toHaveLength(1);
+    // The box draws no text: the amount keeps the field's own size.
+    expect(styleOf(field as unknown as HostNode)).toMatchObject({ fontSize: 16 });
   });
 
   it('raises the delimiter error when drawn with a refused delimiter', async () => {

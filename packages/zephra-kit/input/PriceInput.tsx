@@ -31,6 +31,7 @@ function PriceInputField({
   checkDelimiter(delimiter);
   const theme = useThemeByKey<PriceInputTheme>('PriceInput');
   const backgroundColor = theme?.backgroundColor ?? priceInputLightTheme.backgroundColor;
+  const boxText: TextStyle = { color: theme?.color ?? priceInputLightTheme.color };
 
   const report = (typed: string) => {
     const { text, amount } = formatPriceText(typed, delimiter, delimiterDigit);
@@ -47,7 +48,7 @@ function PriceInputField({
       clearVisible={false}
       onChangeText={report}
       // The theme's background stays even when containerStyle sets one.
-      containerStyle={[styles.box, containerStyle, { backgroundColor }]}
+      containerStyle={[styles.box, boxText, containerStyle, { backgroundColor }]}
       style={[styles.field, style]}
     />
   );
@@ -58,6 +59,15 @@ export const PriceInput = memo(PriceInputField);
 PriceInput.displayName = 'PriceInput';
 
 const styles = StyleSheet.create({
-  box: { flex: 1, height: 28, paddingHorizontal: 10, borderRadius: 16 },
+  // The box draws no text: its text settings leave the field's own look alone.
+  box: {
+    flex: 1,
+    height: 28,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+    fontSize: 12,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
   field: { flex: 1 },
 });

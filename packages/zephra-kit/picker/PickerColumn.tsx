@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,8 +20,6 @@ export interface PickerColumnProps {
   fieldNames: PickerFieldNames;
   selectedIndex: number;
   highlight: number;
-  /** The user moves this column. */
-  scrolling: boolean;
   wheelHeight: number;
   rowHeight: number;
   itemContainerStyle?: StyleProp<ViewStyle>;
@@ -37,7 +35,6 @@ export function PickerColumn({
   fieldNames,
   selectedIndex,
   highlight,
-  scrolling,
   wheelHeight,
   rowHeight,
   itemContainerStyle,
@@ -46,14 +43,9 @@ export function PickerColumn({
   onSettle,
 }: PickerColumnProps) {
   const listRef = useRef<FlatList<PickerItem>>(null);
+  // Opened at the selected row, then left where the user scrolls it: moving it back to a selection
+  // its owner keeps would show one row while another is highlighted and reported.
   const start = Math.max(0, selectedIndex);
-
-  // A column at rest stands at the row its owner selects.
-  useEffect(() => {
-    if (!scrolling && items.length) {
-      listRef.current?.scrollToOffset({ offset: start * rowHeight, animated: false });
-    }
-  }, [start, rowHeight, scrolling, items.length]);
 
   const rowAt = (offsetY: number) => Math.max(0, Math.min(Math.round(offsetY / rowHeight), items.length - 1));
   const handlers = useColumnScroll({ listRef, rowHeight, rowAt, onScrollRow, onSettle });

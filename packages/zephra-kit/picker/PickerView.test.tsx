@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { PickerView } from './PickerView';
 import { dragColumn, endMomentum, items, spinColumn } from './pickerTestKit';
@@ -75,6 +75,20 @@ describe('PickerView', () => {
     expect(onChange).toHaveBeenCalledWith(['c'], { columns: [LETTERS], items: [LETTERS[2]] });
     // Then re-derived from the highlight, since no value is wanted: the same selection again.
     expect(onChange.mock.calls.every(([values]) => values[0] === 'c')).toBe(true);
+  });
+
+  it('opens a column at its selected row and leaves it where the user scrolled it, also with fixed defaultValues', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const onChange = jest.fn();
+    await render(<PickerView data={LETTERS} defaultValues={['b']} onChange={onChange} />);
+    expect(screen.getByTestId('0flatlist').props.initialScrollIndex).toBe(1);
+    scroll.mockClear();
+
+    await spinColumn(0, 3);
+    expect(onChange).toHaveBeenLastCalledWith(['d'], expect.anything());
+    expect(labelStyle('d')).toMatchObject({ opacity: 1, fontWeight: 'bold' });
+    expect(scroll).not.toHaveBeenCalled();
+    scroll.mockRestore();
   });
 
   it('keeps the row under the indicator within the column', async () => {

@@ -118,7 +118,6 @@ export function PickerView({
           fieldNames={fieldNames}
           selectedIndex={state.selectedIndexes?.[column] ?? -1}
           highlight={highlights[column] ?? 0}
-          scrolling={scrolling}
           wheelHeight={wheelHeight}
           rowHeight={rowHeight}
           itemContainerStyle={itemContainerStyle}

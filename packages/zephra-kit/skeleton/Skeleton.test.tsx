@@ -20,6 +20,7 @@ describe('Skeleton lines', () => {
     ['the text 50%', '50%', [0, 0, 0, 0], [150, 150, 150, 150]],
     ['the list [200, "80%"]', [200, '80%'], [200, 0, 0, 0], [200, 240, 300, 300]],
     ['0', 0, [0, 0, 0, 0], [189, 300, 300, 300]],
+    ['the list [0, "50%"]', [0, '50%'], [0, 0, 0, 0], [0, 150, 300, 300]],
   ])('rowWidth %s: the line widths before layout and in a 300 paragraph', async (_case, rowWidth, before, after) => {
     await render(<Skeleton rowWidth={rowWidth} />);
     expect(widths()).toEqual(before);

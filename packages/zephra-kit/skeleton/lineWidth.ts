@@ -3,10 +3,15 @@ export type LineWidthSetting = number | string;
 
 export type RowWidth = LineWidthSetting | LineWidthSetting[];
 
-/** Line `index`'s own setting; 0, an empty text or no value give none. */
+/**
+ * Line `index`'s own setting. A list entry counts as it is (0 makes a 0-wide line); a single
+ * value of 0, an empty text or no value gives none.
+ */
 export function lineWidthSetting(rowWidth: RowWidth | undefined, index: number): LineWidthSetting | undefined {
-  const setting = Array.isArray(rowWidth) ? rowWidth[index] : rowWidth;
-  return setting ? setting : undefined;
+  if (Array.isArray(rowWidth)) {
+    return rowWidth[index];
+  }
+  return rowWidth ? rowWidth : undefined;
 }
 
 /** The width a setting gives in a paragraph `paragraphWidth` wide; an unreadable text gives 0. */

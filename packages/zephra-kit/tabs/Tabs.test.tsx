@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Text, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { hostsOfType, styleOf, type HostNode } from '@test/hostTree';
-import { Tabs } from './Tabs';
+import { lineStyles } from '../divider/lineStyles';
+import { Tabs, type TabsProps } from './Tabs';
 import type { TabRecord } from './tabTypes';
 
 const TABS: TabRecord[] = [
@@ -82,6 +83,14 @@ describe('Tabs', () => {
     expect(onTabChange).not.toHaveBeenCalled();
     expect(scroll).not.toHaveBeenCalled();
     scroll.mockRestore();
+  });
+
+  it.each<[string, TabsProps['renderTabBarList'], number]>([
+    ['the default bar is followed by a divider', undefined, 1],
+    ['a bar of renderTabBarList is not', () => <Text>自定义栏</Text>, 0],
+  ])('%s', async (_case, renderTabBarList, dividers) => {
+    await render(<Tabs tabs={TABS} scenes={SCENES} renderTabBarList={renderTabBarList} />);
+    expect(viewsWith(StyleSheet.flatten(lineStyles.horizontal))).toHaveLength(dividers);
   });
 
   describe('centring a pressed tab while the bar cannot scroll there yet', () => {

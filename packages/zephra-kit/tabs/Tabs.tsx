@@ -67,47 +67,50 @@ function TabsView<Tab extends TabRecord>({
   const bar = renderTabBarList ? (
     renderTabBarList(tabs, activeKey, setActiveKey)
   ) : (
-    <View
-      style={[
-        top
-          ? [styles.topBar, { borderBottomColor: colors.tabsHorizontalContainerBorderBottomColor }]
-          : { backgroundColor: colors.tabsVerticalContainerBackgroundColor },
-        tabStyle,
-      ]}
-    >
-      <FlatList
-        ref={listRef}
-        data={tabs}
-        extraData={activeKey}
-        horizontal={top}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={50}
-        keyExtractor={(tab) => String(tab.key)}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        renderItem={({ item, index }) =>
-          renderTabBar ? (
-            <>{renderTabBar(item, activeKey, setActiveKey)}</>
-          ) : (
-            <DefaultTab
-              tab={item}
-              active={item.key === activeKey}
-              position={tabBarPosition}
-              colors={colors}
-              indicatorWidth={indicatorWidth}
-              indicatorStyle={indicatorStyle}
-              tabBarStyle={tabBarStyle}
-              onPress={() => pressTab(item.key, index)}
-            />
-          )
-        }
-      />
-    </View>
+    <>
+      <View
+        style={[
+          top
+            ? [styles.topBar, { borderBottomColor: colors.tabsHorizontalContainerBorderBottomColor }]
+            : { backgroundColor: colors.tabsVerticalContainerBackgroundColor },
+          tabStyle,
+        ]}
+      >
+        <FlatList
+          ref={listRef}
+          data={tabs}
+          extraData={activeKey}
+          horizontal={top}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={50}
+          keyExtractor={(tab) => String(tab.key)}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          renderItem={({ item, index }) =>
+            renderTabBar ? (
+              <>{renderTabBar(item, activeKey, setActiveKey)}</>
+            ) : (
+              <DefaultTab
+                tab={item}
+                active={item.key === activeKey}
+                position={tabBarPosition}
+                colors={colors}
+                indicatorWidth={indicatorWidth}
+                indicatorStyle={indicatorStyle}
+                tabBarStyle={tabBarStyle}
+                onPress={() => pressTab(item.key, index)}
+              />
+            )
+          }
+        />
+      </View>
+      {/* The line belongs to the default bar; a bar from renderTabBarList stands without it. */}
+      <Divider />
+    </>
   );
 
   return (
     <View style={outer}>
       {bar}
-      <Divider />
       {renderScene ? renderScene(activeKey) : <View style={styles.scene}>{scenes[activeKey]}</View>}
     </View>
   );

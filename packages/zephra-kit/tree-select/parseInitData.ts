@@ -12,26 +12,24 @@ function uniqueByCode(nodes: TreeNode[]): TreeNode[] {
 }
 
 /**
- * Prepares a copy of the tree: every item learns its group's code, items are unique by code, and a
- * group of more than one item starts with the all item. The caller's records stay unchanged.
+ * Prepares a copy of the tree: a group given more than one item starts with the all item, every
+ * item learns its group's code, then items are made unique by code. The caller's records stay
+ * unchanged.
  */
 export function parseInitData(data: readonly TreeNode[]): TreeNode[] {
   return data.map((group) => {
     if (!group.children?.length) {
       return { ...group };
     }
-    // Duplicates go first, so that the all item's children are the group's real items.
-    const items = uniqueByCode(group.children).map((item) => ({ ...item, parentCode: group.code }));
+    const items = group.children.map((item) => ({ ...item, parentCode: group.code }));
     if (items.length < 2) {
       return { ...group, children: items };
     }
-    const allItem: TreeNode = {
-      name: ALL_ITEM_NAME,
-      code: CheckedType.ALL_CHECKED,
-      parentCode: group.code,
-      children: items.map((item) => ({ ...item })),
-    };
-    return { ...group, children: [allItem, ...items] };
+    const allItem: TreeNode = { name: ALL_ITEM_NAME, code: CheckedType.ALL_CHECKED, parentCode: group.code };
+    const children = uniqueByCode([allItem, ...items]);
+    // The all item stands for the rows the group shows, so its children are the items left.
+    allItem.children = children.slice(1).map((item) => ({ ...item }));
+    return { ...group, children };
   });
 }
 

@@ -42,7 +42,7 @@ describe('parseInitData', () => {
     expect(GOODS[0].children?.[0]).toEqual({ name: '苹果', code: 'apple' });
   });
 
-  it('keeps the first node of each code; a group left with one item gets no "全部"; a group without items stays', () => {
+  it('adds "全部" by the items given, then keeps the first node of each code; a group without items stays', () => {
     const data = parseInitData([
       {
         name: 'A',
@@ -63,7 +63,8 @@ describe('parseInitData', () => {
       },
       { name: 'C', code: 'c' },
     ]);
-    expect(data[0].children).toEqual([{ name: '一', code: 1, tag: 'first', parentCode: 'a' }]);
+    const first = { name: '一', code: 1, tag: 'first', parentCode: 'a' };
+    expect(data[0].children).toEqual([{ name: '全部', code: 'all', parentCode: 'a', children: [first] }, first]);
     expect(data[1].children?.map((entry) => entry.name)).toEqual(['全部', '二', '三']);
     expect(data[1].children?.[0].children?.map((entry) => entry.name)).toEqual(['二', '三']);
     expect(data[2]).toEqual({ name: 'C', code: 'c' });

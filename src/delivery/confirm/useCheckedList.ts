@@ -35,7 +35,10 @@ export function useCheckedList<T extends CheckedItem>(initial: T[] = []): Checke
   );
   const hasChecked = useCallback((count = 1) => checkedList.length >= count, [checkedList]);
   const singleToggle = useCallback(
-    (item: T) => setCheckedList((list) => (list.some((entry) => entry.id === item.id) ? [] : [item])),
+    (item: T) =>
+      setCheckedList((list) =>
+        list.some((entry) => entry.id === item.id) ? list.filter((entry) => entry.id !== item.id) : [item],
+      ),
     [],
   );
   const multiToggle = useCallback(

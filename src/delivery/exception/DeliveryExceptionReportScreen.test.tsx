@@ -303,6 +303,15 @@ describe('the report sent', () => {
     expect(rootRouteNames(navigationRef)).toEqual(['Base', 'DeliveryChooseRouteScreen']);
   });
 
+  it('choosing another tag replaces the choice', async () => {
+    await renderScreen();
+    await fill({ ...COMPLETE, scope: '结束前往地址所含订单', type: '交通事故' });
+    await fill({ scope: '结束剩余所有订单', type: '车辆故障' });
+    await pressSubmit();
+    expect(sentBody()).toMatchObject({ type: '1' });
+    expect(Object.keys(sentBody())).not.toContain('deliveryPackageIds');
+  });
+
   it('a refusal shows its message in the alert and keeps the form', async () => {
     appealAnswer = { success: false, message: '该行程已在其他设备处理', data: null, code: 500 };
     await renderScreen();

@@ -22,9 +22,8 @@ const OPERATOR_TYPES: readonly number[] = [LogType.CREATED, LogType.DELIVERY_STA
 export function waybillLogEntries(logs: WaybillLog[]): WaybillLogEntry[] {
   return logs.map((entry) => ({
     ...withoutAppeal(entry),
-    description: OPERATOR_TYPES.includes(entry.type ?? -1)
-      ? `操作人：${entry.editUserName ?? ''}`
-      : (entry.fullAddress ?? ''),
+    // Without an address there is no description, so the step draws no empty line.
+    description: OPERATOR_TYPES.includes(entry.type ?? -1) ? `操作人：${entry.editUserName ?? ''}` : entry.fullAddress,
     errorMsg: LOG_ERROR_TEXT,
   }));
 }

@@ -25,10 +25,23 @@ import { useAppSetup } from './useAppSetup';
 import { resetDigestState } from './digest';
 import { ostelSignature } from './ostelSignature';
 
+// Answers of /test/held/ wait until the test lets them go.
+let letHeldAnswersGo: () => void = () => undefined;
+let heldAnswers: Promise<void> = Promise.resolve();
+function holdAnswers(): void {
+  heldAnswers = new Promise((resolve) => {
+    letHeldAnswersGo = resolve;
+  });
+}
+
 const sandbox = withSandbox(({ app }) => {
   app.all<{ Params: { code: string } }>('/test/status/:code', async (request, reply) => {
     const code = Number(request.params.code);
     return reply.code(code).send(code < 300 ? ok(null) : fail('', code));
+  });
+  app.get<{ Params: { code: string } }>('/test/held/:code', async (request, reply) => {
+    await heldAnswers;
+    return reply.code(Number(request.params.code)).send(fail('', Number(request.params.code)));
   });
   app.get('/ostel/test/ok', async () => ok(null));
   // HTTP 200 (or 204) answers that are no envelope, as a captive portal or a proxy gives them.
@@ -206,6 +219,39 @@ describe('failures', () => {
     ).toEqual([undefined, undefined, undefined]);
     expect(onLogin.mock.calls).toEqual([[]]);
   });
+
+  const sessionKeys = [KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KEYS_USER_TOKEN_ZHOV];
+  const signedIn = (prefix: string) => sessionKeys.map((key) => `${prefix}-${key}`);
+  it.each`
+    meanwhile                      | status | storedAtAnswer     | ends
+    ${'a sign-in as another user'} | ${401} | ${signedIn('new')} | ${false}
+    ${'a sign-in as another user'} | ${403} | ${signedIn('new')} | ${false}
+    ${'a sign-out'}                | ${401} | ${[]}              | ${false}
+    ${'no change'}                 | ${401} | ${signedIn('old')} | ${true}
+  `(
+    'a $status to a request sent with the old token, then $meanwhile: the session ends $ends',
+    async ({ status, storedAtAnswer, ends }: { status: number; storedAtAnswer: string[]; ends: boolean }) => {
+      KeyValueStorage.setItem(FirstInstall, 'false');
+      sessionKeys.forEach((key, index) => KeyValueStorage.setItem(key, signedIn('old')[index]));
+      holdAnswers();
+      const { result, onLogin } = await renderSetup();
+      const call = result.current.setup.httpClient.get(`/test/held/${status}`).catch((error: Error) => error);
+      await waitFor(() =>
+        expect(state().requestLog.requests.some((request) => request.url.startsWith('/test/held/'))).toBe(true),
+      );
+      expect(received('/test/held/', String(status)).headers.authorization).toBe(`Bearer old-${KEYS_USER_TOKEN}`);
+      sessionKeys.forEach((key, index) =>
+        storedAtAnswer[index] ? KeyValueStorage.setItem(key, storedAtAnswer[index]) : KeyValueStorage.removeItem(key),
+      );
+      letHeldAnswersGo();
+
+      expect(((await call) as Error).message).toBe('');
+      const stored = sessionKeys.map((key) => KeyValueStorage.getItem(key));
+      expect(stored).toEqual(ends ? [undefined, undefined, undefined] : sessionKeys.map((_, i) => storedAtAnswer[i]));
+      expect(onLogin).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(toast).toHaveBeenCalledTimes(ends ? 1 : 0);
+    },
+  );
 
   it('shows the expiry toast on a 403 once the guide was left', async () => {
     KeyValueStorage.setItem(FirstInstall, 'false');

@@ -332,6 +332,38 @@ describe('failures', () => {
     expect(simulator.calls('Device', 'ping')[0].args).toEqual([`127.0.0.1:${sandbox.current.port}`]);
   });
 
+  it.each([
+    [
+      'the body of a waybill creation',
+      (client: AxiosInstance) =>
+        client.post('/test/status/500', {
+          userId: 9531,
+          orders: [{ id: 7001, receiverPhone: '13812345678', address: { receiverPhone: '13700000003' } }],
+        }),
+      ['"receiverPhone":"138****5678"', '"receiverPhone":"137****0003"'],
+    ],
+    [
+      'the body of a fake-location log',
+      (client: AxiosInstance) =>
+        client.post('/test/status/500', { type: 'VIRTUAL_LOCATION', data: { driverPhone: '13900009531' } }),
+      ['"driverPhone":"139****9531"'],
+    ],
+    [
+      'a query',
+      (client: AxiosInstance) => client.get('/test/status/500', { params: { pageNo: 1, cellPhone: '13800000000' } }),
+      ['"cellPhone":"138****0000"'],
+    ],
+  ])('reports %s to the chat robot with the phone numbers masked', async (_case, call, masked) => {
+    const { result } = await renderSetup();
+    await expect(call(result.current.setup.httpClient)).rejects.toThrow('系统错误');
+    await waitFor(() => expect(robotPosts()).toHaveLength(1));
+    const text = robotPosts()[0].markdown.text;
+    expect(text).not.toMatch(/13812345678|13700000003|13900009531|13800000000/);
+    for (const field of masked) {
+      expect(text).toContain(field);
+    }
+  });
+
   it('sends no report when the diagnosis fails', async () => {
     simulator.failNext('Device', 'ping', 'no network');
     const { result } = await renderSetup();

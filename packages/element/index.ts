@@ -103,6 +103,8 @@ export {
   hashcodeByStr,
   phoneDesensitization,
   verifyPhoneNumber,
+  isPhoneField,
+  maskPhoneFields,
 } from './utils';
 export type { AlertCallback, AlertOptions, ConfirmCallback, ConfirmOptions, Utils } from './utils';
 export { IconFont } from './icon-font';

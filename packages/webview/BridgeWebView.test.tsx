@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { log } from '@qel-mobile/log';
 import { lastWebView } from '@test/mocks/react-native-webview';
 import BridgeWebView, { WEB_VIEW_METHODS, type BridgeActions, type BridgeWebViewHandle } from './BridgeWebView';
 import { MessageBridge } from './MessageBridge';
@@ -123,24 +124,28 @@ describe('BridgeWebView allowed origins', () => {
   }
 
   it.each([
-    ['a foreign frame', 'https://ads.example/frame'],
-    ['the same host over plain http', 'http://pages.example/app'],
-    ['the same host on another port', 'https://pages.example:8443/app'],
-    ['a host that only ends like the page', 'https://evilpages.example/app'],
-    ['a local file', 'file:///sdcard/evil.html'],
-    ['no address', undefined],
-  ])('drops a message from %s, for the bridge and for onMessage', async (_case, url) => {
+    ['a foreign frame', 'https://ads.example/frame?session=s3cr3t', 'https://ads.example'],
+    ['the same host over plain http', 'http://pages.example/app', 'http://pages.example'],
+    ['the same host on another port', 'https://pages.example:8443/app', 'https://pages.example:8443'],
+    ['a host that only ends like the page', 'https://evilpages.example/app', 'https://evilpages.example'],
+    ['a local file', 'file:///sdcard/evil.html', 'a page without an origin'],
+    ['no address', undefined, 'a page without an origin'],
+  ])('drops a message from %s, for the bridge and for onMessage, with one warning', async (_case, url, named) => {
     const { handled, seen } = await renderWith({});
     await fireEvent(page(), 'message', fromUrl(url));
     expect(handled).toEqual([]);
     expect(seen).toEqual([]);
+    expect(jest.mocked(log.warn).mock.calls).toEqual([
+      [`BridgeWebView dropped a message from ${named}; it takes https://pages.example`],
+    ]);
   });
 
-  it('takes messages from the loaded page, also from its other paths', async () => {
+  it('takes messages from the loaded page, also from its other paths, without a warning', async () => {
     const { handled } = await renderWith({});
     await fireEvent(page(), 'message', fromUrl('https://pages.example/other?x=1'));
     await fireEvent(page(), 'message', fromUrl('HTTPS://PAGES.EXAMPLE/app'));
     expect(handled).toEqual([1, 1]);
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('takes the messages of an inline page the app wrote itself, which has no origin', async () => {
@@ -155,6 +160,11 @@ describe('BridgeWebView allowed origins', () => {
     await fireEvent(page(), 'message', fromUrl('https://chat.example/room'));
     await fireEvent(page(), 'message', fromUrl('https://help.example:8443/faq'));
     expect(handled).toEqual([1, 1]);
+    expect(jest.mocked(log.warn).mock.calls).toEqual([
+      [
+        'BridgeWebView dropped a message from https://pages.example; it takes https://chat.example, https://help.example:8443',
+      ],
+    ]);
   });
 });
 

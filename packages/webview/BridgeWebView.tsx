@@ -9,6 +9,7 @@ import React, {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { log } from '@qel-mobile/log';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -16,7 +17,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { MessageBridge, type BridgeHandler, type BridgeRegistration } from './MessageBridge';
-import { allowedOriginsOf, isAllowedOrigin } from './allowedOrigins';
+import { allowedOriginsOf, isAllowedOrigin, originOf } from './allowedOrigins';
 import { PlatformWebView, type PlatformWebViewProps } from './PlatformWebView';
 import { WebViewError } from './WebViewError';
 import { WebViewLoadProgress } from './WebViewLoadProgress';
@@ -127,7 +128,13 @@ const BridgeWebView = forwardRef<BridgeWebViewHandle, BridgeWebViewProps>(functi
 
   const handleMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isAllowedOrigin(event?.nativeEvent?.url, allowed)) {
+      const from = event?.nativeEvent?.url;
+      if (!isAllowedOrigin(from, allowed)) {
+        // Seen in development, so that a page that moved host is not silently cut off. Only the
+        // origin: a page's address may carry what a log must not.
+        log.warn(
+          `BridgeWebView dropped a message from ${originOf(from) ?? 'a page without an origin'}; it takes ${allowed?.join(', ') || 'none'}`,
+        );
         return;
       }
       bridge.messageHandler(event);

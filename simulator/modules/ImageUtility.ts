@@ -38,9 +38,15 @@ export interface ImageUtilityModule {
   removeListeners(count: number): void;
 }
 
+/** Scripted in place of an outcome: the photo is compressed, but its success event is never sent. */
+export const DROP_COMPRESSION_EVENT: unique symbol = Symbol('drop the compression event');
+
+/** One photo's scripted outcome: an error text, null for a normal success, or a dropped event. */
+export type CompressionOutcome = string | null | typeof DROP_COMPRESSION_EVENT;
+
 interface ImageUtilityWorld {
-  /** Error texts for the coming photos, one per photo; null lets that photo succeed. */
-  failures: (string | null)[];
+  /** Outcomes for the coming photos, one per photo. */
+  failures: CompressionOutcome[];
   written: number;
   /** Work still running, so that a test can wait for it. */
   running: Set<Promise<void>>;
@@ -52,8 +58,8 @@ function freshWorld(): ImageUtilityWorld {
 
 let world = freshWorld();
 
-/** The next photos compressed answer these (an error text, or null for a normal success). */
-export function scriptCompressionOutcomes(outcomes: (string | null)[]): void {
+/** The next photos compressed answer these (an error text, null for a normal success, or no event). */
+export function scriptCompressionOutcomes(outcomes: CompressionOutcome[]): void {
   world.failures = [...outcomes];
 }
 
@@ -71,9 +77,12 @@ function outputPath(name: string): string {
   return `${CACHE_DIR}compressed/${world.written}_${name.replace(/\.\w+$/, '')}.jpg`;
 }
 
-async function compressOne(photo: string, options: CompressOptions): Promise<CompressedPhoto> {
-  const scripted = world.failures.shift();
-  if (scripted) {
+async function compressOne(
+  photo: string,
+  options: CompressOptions,
+  scripted: CompressionOutcome | undefined,
+): Promise<CompressedPhoto> {
+  if (typeof scripted === 'string' && scripted !== '') {
     throw new Error(scripted);
   }
   const source = plainPath(photo);
@@ -96,8 +105,12 @@ async function compressOne(photo: string, options: CompressOptions): Promise<Com
 
 async function compressAll(options: CompressOptions): Promise<void> {
   for (const photo of options.photos) {
+    const scripted = world.failures.shift();
     try {
-      simulator.emit(EVENT_COMPRESS_SUCCESS, await compressOne(photo, options));
+      const compressed = await compressOne(photo, options, scripted);
+      if (scripted !== DROP_COMPRESSION_EVENT) {
+        simulator.emit(EVENT_COMPRESS_SUCCESS, compressed);
+      }
     } catch (error) {
       simulator.emit(EVENT_COMPRESS_ERROR, error instanceof Error ? error.message : String(error));
     }

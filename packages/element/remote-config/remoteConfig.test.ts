@@ -94,7 +94,7 @@ describe('remote configuration mapping', () => {
     expect(typeof config.fenceRadius === 'number' && Number.isFinite(config.fenceRadius)).toBe(true);
   });
 
-  it('caches the empty record for an answer whose success is false', () => {
-    expect(mapRemoteConfig({ success: false, message: 'x', data: entries, code: 500 }, BASE)).toEqual({});
+  it('maps an answer whose success is false to nothing to cache', () => {
+    expect(mapRemoteConfig({ success: false, message: 'x', data: entries, code: 500 }, BASE)).toBeNull();
   });
 });

@@ -81,13 +81,13 @@ function radiusOf(text: string | null): number | null {
   return Number.isFinite(radius) ? radius : null;
 }
 
-/** The record to cache for one answer of the configuration endpoint. */
-export function mapRemoteConfig(
-  answer: ResponseEnvelope<unknown>,
-  baseURL: string,
-): StoredRemoteConfig | Record<string, never> {
+/**
+ * The record to cache for one answer of the configuration endpoint; null for a refusal, which
+ * keeps the cache as a failed request does (an empty record would turn every geofence off).
+ */
+export function mapRemoteConfig(answer: ResponseEnvelope<unknown>, baseURL: string): StoredRemoteConfig | null {
   if (answer?.success !== true) {
-    return {};
+    return null;
   }
   const entries: ConfigurationEntry[] = Array.isArray(answer.data) ? (answer.data as ConfigurationEntry[]) : [];
   const value = (field: keyof typeof ENTRY_KEYS) => entryValue(entries, ENTRY_KEYS[field]);

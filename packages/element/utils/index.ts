@@ -3,3 +3,4 @@ export type { AlertCallback, AlertOptions, ConfirmCallback, ConfirmOptions, Util
 export { getStatusBarBackgroundColor, statusBarNormal, statusBarTransparent } from './statusBar';
 export { hashcode, hashcodeByStr } from './hashcode';
 export { phoneDesensitization, verifyPhoneNumber } from './phone';
+export { isPhoneField, maskPhoneFields } from './maskPhoneFields';

@@ -5,6 +5,7 @@ import { CameraModal, AssetType, GalleryFileType, type CameraModalProps } from '
 import {
   CACHE_DIR,
   compressionSettled,
+  DROP_COMPRESSION_EVENT,
   failNextCapture,
   finishRecording,
   isRecording,
@@ -15,6 +16,7 @@ import {
   writtenFileSize,
 } from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { COMPRESS_EVENT_TIMEOUT } from '../compress/compressImageAsync';
 
 const onRequestClose = jest.fn();
 const onError = jest.fn();
@@ -196,6 +198,22 @@ describe('CameraModal photos', () => {
     expect(onError).toHaveBeenCalledWith(new Error('压缩图片出错'));
     expect(onRequestClose).not.toHaveBeenCalled();
     expect(screen.getByTestId('trigger')).toBeTruthy();
+  });
+
+  it('reports a photo whose compression event never came after a bounded wait, and the next photo goes through', async () => {
+    scriptCompressionOutcomes([DROP_COMPRESSION_EVENT]);
+    await renderCamera({ assetType: AssetType.Photos });
+    await takePhoto();
+    await press('confirm');
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(COMPRESS_EVENT_TIMEOUT));
+    expect(onError).toHaveBeenCalledWith(new Error('压缩图片出错'));
+
+    await takePhoto();
+    await press('confirm');
+    await settle();
+    expect(onRequestClose).toHaveBeenCalledWith(expect.objectContaining({ type: GalleryFileType.image, width: 640 }));
   });
 
   it('reports a failed capture', async () => {

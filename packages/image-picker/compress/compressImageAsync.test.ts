@@ -1,6 +1,13 @@
-import { albumPath, scriptCompressionOutcomes, simulator } from '@simulator';
+import {
+  albumPath,
+  compressionSettled,
+  DROP_COMPRESSION_EVENT,
+  scriptCompressionOutcomes,
+  simulator,
+  type CompressionOutcome,
+} from '@simulator';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { compressImageAsync } from './compressImageAsync';
+import { COMPRESS_EVENT_TIMEOUT, compressImageAsync } from './compressImageAsync';
 
 // Photos the simulated compressor keeps as they are at a high threshold (fast), and one it shrinks.
 const small = albumPath('IMG_20260304_120000.jpg');
@@ -59,6 +66,53 @@ describe('compressImageAsync', () => {
       [small, poster],
       [poster, small, poster],
     ]);
+  });
+
+  describe('a native side that drops a success event', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Whether the promise has settled by now, without waiting for it. */
+    const settledBy = async (promise: Promise<unknown>) => {
+      let settled = false;
+      promise.then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      return settled;
+    };
+
+    it.each<[string, string[], CompressionOutcome[]]>([
+      ['the one photo of a camera shot', [small], [DROP_COMPRESSION_EVENT]],
+      ['the second photo of an album pick', [small, poster, small], [null, DROP_COMPRESSION_EVENT, null]],
+      ['the last photo of an album pick', [small, poster], [null, DROP_COMPRESSION_EVENT]],
+    ])('fails %s after a bounded wait and lets later camera and album calls run', async (_case, photos, outcomes) => {
+      scriptCompressionOutcomes(outcomes);
+      const dropped = compressImageAsync(photos, 2048);
+      dropped.catch(() => undefined);
+      const camera = compressImageAsync([poster], 2048);
+      const album = compressImageAsync([small, poster], 2048);
+      await compressionSettled();
+
+      await jest.advanceTimersByTimeAsync(COMPRESS_EVENT_TIMEOUT - 1);
+      expect(await settledBy(dropped)).toBe(false);
+      expect(photoSent()).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(dropped).rejects.toThrow('压缩图片出错');
+      for (const [call, paths] of [
+        [camera, [poster]],
+        [album, [small, poster]],
+      ] as const) {
+        await compressionSettled();
+        await jest.advanceTimersByTimeAsync(0);
+        await expect(call).resolves.toEqual(
+          paths.map((path) => ({ data: expect.objectContaining({ path }), error: undefined })),
+        );
+      }
+      expect(photoSent()).toHaveLength(3);
+    });
   });
 
   it('rejects when the module cannot be called, and later calls still run', async () => {

@@ -17,6 +17,15 @@ const normalisePath = (path: string): string =>
 /** After an error, how long the queue waits for the photos still to be reported. */
 const DRAIN_TIMEOUT = 30000;
 
+/**
+ * How long the queue waits for a photo's event before taking it as lost (a native side that
+ * dropped it would hold every later call): a real compression takes a few seconds at most.
+ */
+export const COMPRESS_EVENT_TIMEOUT = 60000;
+
+/** What a photo whose event never came fails with, as a failed compression does for the user. */
+const EVENT_LOST = '压缩图片出错';
+
 interface CompressRun {
   /** The caller's outcome: all results, or the first error. */
   result: Promise<CompressResult[]>;
@@ -33,6 +42,7 @@ function compressOnce(photos: string[], ignoreBy: number, reqWidth: number, reqH
     const results: CompressResult[] = [];
     let failed = false;
     let drainTimer: ReturnType<typeof setTimeout> | undefined;
+    let eventTimer: ReturnType<typeof setTimeout> | undefined;
     const subscriptions = [
       ImageUtilityEmitter.addListener(ImageUtility.EVENT_COMPRESS_SUCCESS, (data: CompressedImage) =>
         onResult({ data, error: undefined }),
@@ -44,11 +54,22 @@ function compressOnce(photos: string[], ignoreBy: number, reqWidth: number, reqH
     const finish = () => {
       subscriptions.forEach((subscription) => subscription.remove());
       clearTimeout(drainTimer);
+      clearTimeout(eventTimer);
       settleDrain();
+    };
+    const awaitNextEvent = () => {
+      clearTimeout(eventTimer);
+      eventTimer = setTimeout(() => {
+        failed = true;
+        finish();
+        reject(new Error(EVENT_LOST));
+      }, COMPRESS_EVENT_TIMEOUT);
     };
     function onResult(entry: CompressResult) {
       results.push(entry);
-      if (results.length >= photos.length) {
+      clearTimeout(eventTimer);
+      const complete = results.length >= photos.length;
+      if (complete) {
         finish();
       }
       if (failed) {
@@ -56,16 +77,19 @@ function compressOnce(photos: string[], ignoreBy: number, reqWidth: number, reqH
       }
       if (entry.error !== undefined) {
         failed = true;
-        if (results.length < photos.length) {
+        if (!complete) {
           drainTimer = setTimeout(finish, DRAIN_TIMEOUT);
         }
         reject(new Error(typeof entry.error === 'string' ? entry.error : messageOf(entry.error)));
-      } else if (results.length === photos.length) {
+      } else if (complete) {
         resolve(results);
+      } else {
+        awaitNextEvent();
       }
     }
     try {
       ImageUtility.compressImage({ photos, ignoreBy, reqWidth, reqHeight });
+      awaitNextEvent();
     } catch (error) {
       finish();
       reject(error instanceof Error ? error : new Error(messageOf(error)));

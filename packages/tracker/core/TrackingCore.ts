@@ -1,3 +1,4 @@
+import { maskPhoneFields } from '@qel-mobile/element';
 import { clonePlain } from './clonePlain';
 import type { TrackerEnvName } from './environments';
 import { AppMethodDescMapping, Hook, type AppMethodName } from './hooks';
@@ -132,10 +133,13 @@ export class TrackingCore {
     this.hookPublish(`appChange:${type}`);
   }
 
-  /** Passes a snapshot of the record on, so later changes of the event object do not leak in. */
+  /**
+   * Passes a snapshot of the record on, so later changes of the event object do not leak in.
+   * Every record passes here, so this is where phone numbers a caller put in go masked.
+   */
   send(record: TrackEventRecord, options: SendOptions = {}): void {
-    // One copy: the snapshot itself takes the fields the core stamps on it.
-    const tracked = Object.assign(clonePlain(record), this.adapterFields(), {
+    // One copy, masked as it is made: the snapshot itself takes the fields the core stamps on it.
+    const tracked = Object.assign(maskPhoneFields(record), this.adapterFields(), {
       business: this.config.business,
       system: this.config.system,
       platform: this.config.platform,

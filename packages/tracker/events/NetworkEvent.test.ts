@@ -210,3 +210,84 @@ describe('credential scrubbing', () => {
     expect(text).toContain('timestamp=1700000000000');
   });
 });
+
+describe('phone numbers', () => {
+  const CONSIGNEE = '13812345678';
+  const USER = '13800000000';
+  const DELIVERER = '13900009531';
+  const orderList = {
+    success: true,
+    message: '',
+    code: 200,
+    data: {
+      items: [
+        { orderId: 'SO1', receiverName: '王工', receiverPhone: CONSIGNEE },
+        { orderId: 'SO2', receiverName: '李工', receiverPhone: null },
+      ],
+      totalRows: 2,
+    },
+  };
+  const userRecord = { success: true, data: { userId: 'u1', userName: 'demo', cellPhone: USER, token: 't' } };
+  const createBody = { userId: 9531, carId: 1, orders: [{ orderId: 'SO1', receiverPhone: CONSIGNEE, all: 1 }] };
+
+  it.each([
+    [
+      'the answer of an order list',
+      () =>
+        NetworkEvent.onHttpResp(
+          '/api/delivery/app/v1/orders?["pageNo=1"]',
+          undefined,
+          'json',
+          orderList,
+          'json',
+          '200',
+        ),
+      ['respData', 'receiverPhone', '138****5678'],
+    ],
+    [
+      'the answer of the user record',
+      () => NetworkEvent.onHttpResp('/api/framework/v1/find/user', undefined, 'json', userRecord, 'json', '200'),
+      ['respData', 'cellPhone', '138****0000'],
+    ],
+    [
+      'a request body, as an object and as the JSON text it is on the way back',
+      () => {
+        NetworkEvent.onHttpReq('/api/delivery/app/v1/waybill/createOrder', 'json', createBody);
+        NetworkEvent.onHttpResp(
+          '/api/delivery/app/v1/waybill/createOrder',
+          JSON.stringify(createBody),
+          'json',
+          { success: false, message: '' },
+          'json',
+          '200',
+        );
+      },
+      ['data', 'receiverPhone', '138****5678'],
+    ],
+    [
+      'a failure whose answer carries a deliverer',
+      () =>
+        NetworkEvent.onHttpResp(
+          '/api/x',
+          undefined,
+          'json',
+          JSON.stringify({ data: { deliveryUserPhone: DELIVERER } }),
+          'json',
+          'ERR_BAD_RESPONSE',
+        ),
+      ['respData', 'deliveryUserPhone', '139****9531'],
+    ],
+  ])('%s goes out with the numbers masked', async (_case, sendEvents, [property, field, masked]) => {
+    const sent = await startTracker();
+    sendEvents();
+    jest.advanceTimersByTime(0);
+    const network = sent.events().filter((record) => record.eventType === 'network');
+    expect(network.length).toBeGreaterThan(0);
+    const text = JSON.stringify(network);
+    expect(text).not.toMatch(new RegExp([CONSIGNEE, USER, DELIVERER].join('|')));
+    for (const record of network) {
+      expect(record.properties?.[property]).toEqual(expect.stringContaining(field));
+      expect(record.properties?.[property]).toEqual(expect.stringContaining(masked));
+    }
+  });
+});

@@ -80,6 +80,24 @@ describe('send', () => {
   });
 });
 
+describe('phone numbers', () => {
+  it.each([
+    ['a click', () => new ClickEvent('ek_order_card_call', '订单_卡片_拨打')],
+    ['an exposure of a list', () => new BusinessEvent('ek_order_list', '订单列表_曝光')],
+  ])('%s reaches the adapter with the numbers its maker put in masked, fields kept', async (_case, make) => {
+    const sent = await startTracker();
+    make()
+      .setProperties({ receiverPhone: '13812345678', orders: [{ orderId: 'SO1', deliveryUserPhone: '13900009531' }] })
+      .send();
+    const [event] = sentOf(sent);
+    expect(JSON.stringify(event)).not.toMatch(/13812345678|13900009531/);
+    expect(event.properties).toMatchObject({
+      receiverPhone: '138****5678',
+      orders: [{ orderId: 'SO1', deliveryUserPhone: '139****9531' }],
+    });
+  });
+});
+
 describe('what an event keeps from the moment it was made', () => {
   it('an event made before a page change and sent after it keeps the old page', async () => {
     const sent = await startTracker();

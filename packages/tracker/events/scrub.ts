@@ -1,8 +1,9 @@
+import { maskPhoneFields } from '@qel-mobile/element';
 import { isPlainRecord } from '../core/clonePlain';
 
 // What a network event must never record: the configuration service's signature and the map
 // vendor's web key in the url, the login's password and captcha, and every session token an
-// answer hands out.
+// answer hands out. Phone numbers in either body go masked.
 const QUERY_SECRETS = new Set(['token', 'sign', 'key']);
 const REQUEST_SECRETS = new Set(['password', 'captcha']);
 const ANSWER_SECRETS = new Set(['pvxToken', 'wzToken', 'zhovToken']);
@@ -75,7 +76,7 @@ function pathOf(url: string): string {
 }
 
 export function scrubRequestBody(data: unknown): unknown {
-  return scrubBody(data, (parsed) => withoutKeys(parsed, REQUEST_SECRETS));
+  return scrubBody(data, (parsed) => maskPhoneFields(withoutKeys(parsed, REQUEST_SECRETS)));
 }
 
 function withoutSecurityValue(entries: unknown): unknown {
@@ -91,11 +92,14 @@ function withoutSecurityValue(entries: unknown): unknown {
   });
 }
 
-/** The answer without session tokens; the user record without its token, the configuration without its security value. */
+/**
+ * The answer without session tokens and with its phone numbers masked; the user record without
+ * its token, the configuration without its security value.
+ */
 export function scrubResponseBody(url: string, respData: unknown): unknown {
   const path = pathOf(url);
   return scrubBody(respData, (parsed) => {
-    let scrubbed = withoutKeys(parsed, ANSWER_SECRETS);
+    let scrubbed = maskPhoneFields(withoutKeys(parsed, ANSWER_SECRETS));
     if (path.endsWith(USER_PATH)) {
       scrubbed = withoutKeys(scrubbed, new Set(['token']));
     }
@@ -120,11 +124,13 @@ function jsonText(value: unknown): string | undefined {
 const fieldMarks = (keys: ReadonlySet<string>) => [...keys].map((key) => `"${key}":`);
 const REQUEST_MARKS = fieldMarks(REQUEST_SECRETS);
 const ANSWER_MARKS = fieldMarks(ANSWER_SECRETS);
+// The same for a phone field: a name ending in "phone", whatever its case.
+const PHONE_FIELD_MARK = /phone":/i;
 
 /**
  * The JSON text of a body without the named fields of its plain records, written in one pass with
- * no copy of the body; undefined for what the copying path handles (text bodies, cycles). Most
- * bodies hold none of the fields: their plain text is the answer.
+ * no copy of the body; undefined for what the copying path handles (text bodies, cycles, phone
+ * numbers to mask). Most bodies hold none of the fields: their plain text is the answer.
  */
 function scrubbedInOnePass(
   value: unknown,
@@ -136,6 +142,9 @@ function scrubbedInOnePass(
   }
   try {
     const plain = JSON.stringify(value);
+    if (plain !== undefined && PHONE_FIELD_MARK.test(plain)) {
+      return undefined;
+    }
     if (plain === undefined || !marks.some((mark) => plain.includes(mark))) {
       return { text: plain };
     }

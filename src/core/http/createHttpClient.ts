@@ -4,8 +4,9 @@ import DeviceInfo from 'react-native-device-info';
 import { NetworkEvent } from '@qel-mobile/tracker';
 import { isResponseEnvelope, type DDRobotSend } from '@qel-mobile/element';
 import { createDigestHeaders, readyDigestHeaders, type DigestHeaders } from './digest';
-import { errorProcess } from './errorProcess';
+import { errorProcess, isSessionRefusal } from './errorProcess';
 import { reportHttpError } from './errorReport';
+import { sentWithStoredSession } from './sentSession';
 import { urlWithQuery } from './urlWithQuery';
 import type { HttpClientFactoryOptions } from './types';
 
@@ -124,6 +125,12 @@ export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
       diagnosisUrl,
       send: sendReport,
     }).catch(() => undefined);
+    if (isSessionRefusal(response?.status) && !sentWithStoredSession(config)) {
+      // A late refusal of a session that has ended since: the current one stays, nothing is
+      // shown, and the caller (a screen of the old session) gets the expired session's empty text.
+      error.message = '';
+      return Promise.reject(error);
+    }
     return Promise.reject(errorProcess(error, tokenInvalid, firstInstall));
   };
 

@@ -16,13 +16,17 @@ function serverText(body: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
+/** 401 or 403: the session has expired or is refused. */
+export function isSessionRefusal(status: number | undefined): boolean {
+  return status === 401 || status === 403;
+}
+
 /**
  * Turns a failure into what callers see: an expired or refused session ends it and leaves an
  * empty message; everything else becomes "网络错误", "请求超时" or "系统错误".
  */
 export function errorProcess<E extends FailureShape>(error: E, tokenInvalid?: () => void, firstInstall?: boolean): E {
-  const status = error.response?.status;
-  if (status === 401 || status === 403) {
+  if (isSessionRefusal(error.response?.status)) {
     const text = serverText(error.response?.data) || SESSION_EXPIRED_TEXT;
     if (!firstInstall) {
       Toast.fail(text);

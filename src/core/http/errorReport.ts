@@ -3,11 +3,12 @@ import DeviceInfo from 'react-native-device-info';
 import dayjs from 'dayjs';
 import type { AxiosError } from 'axios';
 import { getNetworkInfo, type NetworkInfo } from '@qel-mobile/device';
-import type { DDRobotSend } from '@qel-mobile/element';
+import { maskPhoneFields, type DDRobotSend } from '@qel-mobile/element';
 import { joinUrl } from './digest';
 
 // What a report never carries: the session headers, the request digest, the login's password and
-// captcha, the configuration service's token and signature, and the map vendor's web key.
+// captcha, the configuration service's token and signature, and the map vendor's web key. Phone
+// numbers in the body and the query go masked.
 const HIDDEN_HEADERS = new Set(['authorization', 'x-qel-auth-token', 'x-request-digest']);
 const HIDDEN_BODY_FIELDS = new Set(['password', 'captcha']);
 const HIDDEN_QUERY_FIELDS = new Set(['token', 'sign', 'key']);
@@ -61,12 +62,12 @@ function bodyText(data: unknown): string {
     }
   }
   const record = plainRecord(body);
-  return JSON.stringify(record ? without(record, HIDDEN_BODY_FIELDS) : body) ?? '';
+  return JSON.stringify(maskPhoneFields(record ? without(record, HIDDEN_BODY_FIELDS) : body)) ?? '';
 }
 
 function recordText(value: unknown, hidden: ReadonlySet<string>, ignoreCase = false): string {
   const record = plainRecord(value);
-  return JSON.stringify(record ? without(record, hidden, ignoreCase) : value) ?? '';
+  return JSON.stringify(maskPhoneFields(record ? without(record, hidden, ignoreCase) : value)) ?? '';
 }
 
 /** The markdown message of one failed request. */

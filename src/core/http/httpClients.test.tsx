@@ -25,10 +25,23 @@ import { useAppSetup } from './useAppSetup';
 import { resetDigestState } from './digest';
 import { ostelSignature } from './ostelSignature';
 
+// Answers of /test/held/ wait until the test lets them go.
+let letHeldAnswersGo: () => void = () => undefined;
+let heldAnswers: Promise<void> = Promise.resolve();
+function holdAnswers(): void {
+  heldAnswers = new Promise((resolve) => {
+    letHeldAnswersGo = resolve;
+  });
+}
+
 const sandbox = withSandbox(({ app }) => {
   app.all<{ Params: { code: string } }>('/test/status/:code', async (request, reply) => {
     const code = Number(request.params.code);
     return reply.code(code).send(code < 300 ? ok(null) : fail('', code));
+  });
+  app.get<{ Params: { code: string } }>('/test/held/:code', async (request, reply) => {
+    await heldAnswers;
+    return reply.code(Number(request.params.code)).send(fail('', Number(request.params.code)));
   });
   app.get('/ostel/test/ok', async () => ok(null));
   // HTTP 200 (or 204) answers that are no envelope, as a captive portal or a proxy gives them.
@@ -207,6 +220,39 @@ describe('failures', () => {
     expect(onLogin.mock.calls).toEqual([[]]);
   });
 
+  const sessionKeys = [KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KEYS_USER_TOKEN_ZHOV];
+  const signedIn = (prefix: string) => sessionKeys.map((key) => `${prefix}-${key}`);
+  it.each`
+    meanwhile                      | status | storedAtAnswer     | ends
+    ${'a sign-in as another user'} | ${401} | ${signedIn('new')} | ${false}
+    ${'a sign-in as another user'} | ${403} | ${signedIn('new')} | ${false}
+    ${'a sign-out'}                | ${401} | ${[]}              | ${false}
+    ${'no change'}                 | ${401} | ${signedIn('old')} | ${true}
+  `(
+    'a $status to a request sent with the old token, then $meanwhile: the session ends $ends',
+    async ({ status, storedAtAnswer, ends }: { status: number; storedAtAnswer: string[]; ends: boolean }) => {
+      KeyValueStorage.setItem(FirstInstall, 'false');
+      sessionKeys.forEach((key, index) => KeyValueStorage.setItem(key, signedIn('old')[index]));
+      holdAnswers();
+      const { result, onLogin } = await renderSetup();
+      const call = result.current.setup.httpClient.get(`/test/held/${status}`).catch((error: Error) => error);
+      await waitFor(() =>
+        expect(state().requestLog.requests.some((request) => request.url.startsWith('/test/held/'))).toBe(true),
+      );
+      expect(received('/test/held/', String(status)).headers.authorization).toBe(`Bearer old-${KEYS_USER_TOKEN}`);
+      sessionKeys.forEach((key, index) =>
+        storedAtAnswer[index] ? KeyValueStorage.setItem(key, storedAtAnswer[index]) : KeyValueStorage.removeItem(key),
+      );
+      letHeldAnswersGo();
+
+      expect(((await call) as Error).message).toBe('');
+      const stored = sessionKeys.map((key) => KeyValueStorage.getItem(key));
+      expect(stored).toEqual(ends ? [undefined, undefined, undefined] : sessionKeys.map((_, i) => storedAtAnswer[i]));
+      expect(onLogin).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(toast).toHaveBeenCalledTimes(ends ? 1 : 0);
+    },
+  );
+
   it('shows the expiry toast on a 403 once the guide was left', async () => {
     KeyValueStorage.setItem(FirstInstall, 'false');
     const { result } = await renderSetup();
@@ -284,6 +330,38 @@ describe('failures', () => {
     }
     // The diagnosis asked about the request's host.
     expect(simulator.calls('Device', 'ping')[0].args).toEqual([`127.0.0.1:${sandbox.current.port}`]);
+  });
+
+  it.each([
+    [
+      'the body of a waybill creation',
+      (client: AxiosInstance) =>
+        client.post('/test/status/500', {
+          userId: 9531,
+          orders: [{ id: 7001, receiverPhone: '13812345678', address: { receiverPhone: '13700000003' } }],
+        }),
+      ['"receiverPhone":"138****5678"', '"receiverPhone":"137****0003"'],
+    ],
+    [
+      'the body of a fake-location log',
+      (client: AxiosInstance) =>
+        client.post('/test/status/500', { type: 'VIRTUAL_LOCATION', data: { driverPhone: '13900009531' } }),
+      ['"driverPhone":"139****9531"'],
+    ],
+    [
+      'a query',
+      (client: AxiosInstance) => client.get('/test/status/500', { params: { pageNo: 1, cellPhone: '13800000000' } }),
+      ['"cellPhone":"138****0000"'],
+    ],
+  ])('reports %s to the chat robot with the phone numbers masked', async (_case, call, masked) => {
+    const { result } = await renderSetup();
+    await expect(call(result.current.setup.httpClient)).rejects.toThrow('系统错误');
+    await waitFor(() => expect(robotPosts()).toHaveLength(1));
+    const text = robotPosts()[0].markdown.text;
+    expect(text).not.toMatch(/13812345678|13700000003|13900009531|13800000000/);
+    for (const field of masked) {
+      expect(text).toContain(field);
+    }
   });
 
   it('sends no report when the diagnosis fails', async () => {

@@ -3,6 +3,7 @@ import { KeyValueStorage, KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ } from '@qel-mobil
 import type { OstelSettings } from '../config';
 import { signOstelQuery, type QueryRecord } from './ostelSignature';
 import { isOstelBaseUrl } from './ostelBaseUrl';
+import { rememberSentSession } from './sentSession';
 import type { RequestHandler } from './types';
 
 /**
@@ -12,6 +13,7 @@ import type { RequestHandler } from './types';
 export function createRequestHandler(ostel: OstelSettings, now: () => number = Date.now): RequestHandler {
   return (request: InternalAxiosRequestConfig) => {
     const token = KeyValueStorage.getItem(KEYS_USER_TOKEN);
+    rememberSentSession(request, token);
     if (token) {
       request.headers.set('Authorization', `Bearer ${token}`);
     }

@@ -54,14 +54,32 @@ describe('useRemoteConfig', () => {
     await act(async () => appState.changeAppState('active'));
     expect(stub.requests).toHaveLength(2);
 
-    // A failed request keeps the cache; an answer with success false resets it to the defaults.
+    // A failed request keeps the cache.
     await act(async () => stub.requests[1].fail(new Error('网络错误')));
     await settle();
     expect(result.current.fenceRadius).toBe(200);
-    await act(async () => appState.changeAppState('active'));
-    await act(async () => stub.requests[2].respond({ success: false, message: '', data: null, code: 500 }));
-    await waitFor(() => expect(KeyValueStorage.getItem(RemoteConfigKey)).toBe('{}'));
-    expect(result.current).toEqual(defaultRemoteConfig);
+  });
+
+  const withoutFence = entries.filter((entry) => entry.key !== 'app.fence-radius');
+  it.each([
+    ['a refusal without data', { success: false, message: '', data: null, code: 500 }, 200, true],
+    ['a refusal carrying a list', { success: false, message: '系统繁忙', data: withoutFence, code: 500 }, 200, true],
+    [
+      'a success with a new radius',
+      envelope(entries.map((entry) => ({ ...entry, value: entry.key === 'app.fence-radius' ? '50' : entry.value }))),
+      50,
+      false,
+    ],
+    ['a success without a fence entry', envelope(withoutFence), 0, false],
+  ])('over a cached radius of 200, %s leaves the radius %p', async (_case, body, radius, kept) => {
+    const cached = JSON.stringify(mapRemoteConfig(envelope(entries), BASE));
+    KeyValueStorage.setItem(RemoteConfigKey, cached);
+    const { result } = await renderHook(() => useRemoteConfig(true), { wrapper });
+    await act(async () => stub.requests[0].respond(body));
+    await settle();
+    expect(result.current.fenceRadius).toBe(radius);
+    expect(KeyValueStorage.getItem(RemoteConfigKey) === cached).toBe(kept);
+    expect(result.current.imageBaseURL).toBe('https://img.test/');
   });
 
   it.each([

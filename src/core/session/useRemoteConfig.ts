@@ -14,7 +14,7 @@ import { useOnMountAndForeground } from './useOnMountAndForeground';
 
 /**
  * The cached remote configuration. With `fetch` (the session watcher only) it is fetched when the
- * caller mounts and on every return to the foreground; a failed fetch keeps the cache.
+ * caller mounts and on every return to the foreground; a failed fetch or a refusal keeps the cache.
  */
 export function useRemoteConfig(fetch = false): RemoteConfig {
   const { config } = useApplicationContext();
@@ -24,10 +24,12 @@ export function useRemoteConfig(fetch = false): RemoteConfig {
   const refresh = useCallback(() => {
     request()
       .then((answer) => {
-        // A body that is no envelope (a captive portal's page) fails like a lost network: the
-        // cache stays, so the fence radius and the image prefix are not reset.
-        if (isResponseEnvelope(answer.data)) {
-          KeyValueStorage.setItem(RemoteConfigKey, JSON.stringify(mapRemoteConfig(answer.data, baseURL)));
+        // A body that is no envelope (a captive portal's page) fails like a lost network, and a
+        // refusal maps to nothing: the cache stays, so the fence radius and the image prefix
+        // are not reset.
+        const mapped = isResponseEnvelope(answer.data) ? mapRemoteConfig(answer.data, baseURL) : null;
+        if (mapped) {
+          KeyValueStorage.setItem(RemoteConfigKey, JSON.stringify(mapped));
         }
       })
       .catch(() => undefined);

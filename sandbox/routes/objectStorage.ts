@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { encodePng } from '../png';
 import type { SandboxState } from '../state';
+import { replyUnauthorized, sessionOf } from './session';
 
 export const OSS_UPLOAD_PATH = '/oss/upload';
 /** Kept files are served under this prefix, the configuration's "image-url-prefix". */
@@ -60,13 +61,17 @@ function origin(protocol: string, host: string | undefined, hostname: string): s
 }
 
 /**
- * The object store: a multipart upload keeps the file and answers {success, message, data
- * {absolutePath, fileName}}; kept files are served back under the files prefix.
+ * The object store: a multipart upload of a signed-in session keeps the file and answers {success,
+ * message, data {absolutePath, fileName}}; kept files are served back under the files prefix.
  */
 export function objectStorageRoutes(app: FastifyInstance, state: SandboxState): void {
   const store = state.objectStorage;
 
   app.post(OSS_UPLOAD_PATH, async (request, reply) => {
+    // Only a signed-in session may store files; the form is not read for anyone else.
+    if (!sessionOf(state, request)) {
+      return replyUnauthorized(reply);
+    }
     const record: UploadRecord = {
       headers: {
         authorization: request.headers.authorization,

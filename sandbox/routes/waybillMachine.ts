@@ -3,6 +3,7 @@ import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSe
 import { seedListWaybills } from './waybillListSeed';
 import { seedAppeals, type AppealAttachment, type AppealRecord } from './appealSeed';
 import { withRecordedTrips } from './trackDetailSeed';
+import { holdsPointTime, isVoucher, visibleText } from './bodyChecks';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
@@ -19,6 +20,7 @@ const NOT_RECEIVED_MESSAGE = '完成收单才能开始配送';
 const RECEIVED_MESSAGE = '已收单的配送单不能取消';
 const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
 const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
+const BAD_POINT_TIME_MESSAGE = '定位时间不正确';
 
 export interface WaybillState {
   waybills: Waybill[];
@@ -124,6 +126,9 @@ export function activate(
     return found;
   }
   const { waybill } = found;
+  if (!holdsPointTime(body.point)) {
+    return refuse(BAD_POINT_TIME_MESSAGE);
+  }
   if (!waybill.showStartDelivery) {
     return refuse(NOT_RECEIVED_MESSAGE);
   }
@@ -226,6 +231,9 @@ export function deliverPackages(state: WaybillState, body: DeliveryBody, device:
     return found;
   }
   const { waybill } = found;
+  if (!holdsPointTime(body.point)) {
+    return refuse(BAD_POINT_TIME_MESSAGE);
+  }
   const ids = Array.isArray(body.deliveryPackageIdList) ? body.deliveryPackageIdList.map(Number) : [];
   if (ids.length === 0) {
     return refuse(NO_DELIVERED_PACKAGE_MESSAGE);
@@ -300,8 +308,11 @@ export function appeal(state: WaybillState, body: AppealBody, device: string | u
   }
   const { waybill } = found;
   const comment = text(body.comment);
-  if (text(body.type) === '' || comment === '' || comment.length > 500) {
+  if (text(body.type) === '' || visibleText(comment) === '' || comment.length > 500) {
     return { ok: false, message: BAD_APPEAL_MESSAGE };
+  }
+  if (!holdsPointTime(body.point)) {
+    return { ok: false, message: BAD_POINT_TIME_MESSAGE };
   }
   const remaining = undeliveredPackagesOf(waybill);
   const listed = Array.isArray(body.deliveryPackageIds) ? body.deliveryPackageIds.map(Number) : undefined;
@@ -341,6 +352,7 @@ const PICKED_UP = 1;
 const PACKAGE_NOT_FOUND_MESSAGE = '包裹不存在';
 const PICKED_UP_MESSAGE = '包裹已收单，请勿重复提交';
 const NO_VOUCHER_MESSAGE = '请上传收单凭证';
+const BAD_VOUCHER_MESSAGE = '收单凭证无效，请重新上传';
 
 export interface PackageConfirmBody {
   pickupVoucher?: unknown;
@@ -373,6 +385,9 @@ export function confirmPackage(state: WaybillState, body: PackageConfirmBody): T
   const deliveryVoucher = vouchersIn(body.deliveryVoucher);
   if (pickupVoucher.length === 0 || deliveryVoucher.length === 0) {
     return refuse(NO_VOUCHER_MESSAGE);
+  }
+  if (![...pickupVoucher, ...deliveryVoucher].every(isVoucher)) {
+    return refuse(BAD_VOUCHER_MESSAGE);
   }
   item.pickup = PICKED_UP;
   item.pickupVoucher = pickupVoucher;

@@ -1,4 +1,5 @@
 import type { SeedAddress, SeedOrder } from './orderSeed';
+import { OrderStatus, orderStatusText } from './statuses';
 
 // Two waiting sale orders that may share a waybill: the old process, one channel and one pickup
 // place, so that a new waybill of them can start at once.
@@ -49,8 +50,8 @@ export function createMergeableOrders(): SeedOrder[] {
     return {
       id,
       code: `DO${id}`,
-      status: 0,
-      statusStr: '待配送',
+      status: OrderStatus.WAIT,
+      statusStr: orderStatusText(OrderStatus.WAIT),
       bizType: 1,
       grayFlag: 0,
       verification: null,

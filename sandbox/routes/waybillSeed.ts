@@ -1,4 +1,5 @@
 import type { DeliveryPackage, Waybill } from '../records';
+import { packageStatusText, waybillStatusText } from './statuses';
 
 /** Another phone, which started the seeded trips under way. */
 export const OTHER_DEVICE = 'demo-device-2';
@@ -20,25 +21,6 @@ const FAR_PICKUP = {
   longitude: 121.5906,
   address: '张江科技园仓库',
   fullAddress: '上海市浦东新区张江路88号',
-};
-
-export const WAYBILL_STATUS_TEXT: Record<number, string> = {
-  0: '待配送',
-  5: '待配送',
-  10: '配送中',
-  20: '已完成',
-  30: '已取消',
-  31: '已作废',
-  32: '异常结束',
-};
-
-/** A package's label by its status. */
-export const PACKAGE_STATUS_TEXT: Record<number, string> = {
-  0: '待配送',
-  10: '配送中',
-  20: '已送达',
-  30: '已取消',
-  32: '异常结束',
 };
 
 /** A package's status under a waybill of this status. */
@@ -68,7 +50,7 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
     id,
     code: `PK${id}`,
     status,
-    statusStr: PACKAGE_STATUS_TEXT[status] ?? '待配送',
+    statusStr: packageStatusText(status),
     deliveryOrderId: id + 100000,
     deliveryWaybillId: waybillId,
     grayFlag: newProcess ? 1 : 0,
@@ -146,7 +128,7 @@ export function demoWaybill({
     id,
     code: `PS20240615${String(id).padStart(5, '0')}`,
     status,
-    statusStr: WAYBILL_STATUS_TEXT[status],
+    statusStr: waybillStatusText(status),
     pauseFlag,
     packages,
     packageCount: packages.length,

@@ -113,7 +113,6 @@ function expectStory(reading: Reading, waybill: string, rows: [string, string, s
 }
 
 it('tells one story through every endpoint from the waybill’s creation to its exception end', async () => {
-  const now = jest.spyOn(Date, 'now');
   const orders = sandbox.current.state.orders.orders.filter((order) =>
     [DELIVERED_ORDER, ENDED_ORDER].includes(order.id),
   );
@@ -129,6 +128,7 @@ it('tells one story through every endpoint from the waybill’s creation to its 
     ['待配送', '已取货', '已收单'],
     ['待配送', '已取货', '已收单'],
   ]);
+  expect(created.detail.totalCostTime).toBe(0);
 
   await call('POST', WAYBILL_PATHS.activate, {
     deliveryWaybillId: id,
@@ -136,13 +136,14 @@ it('tells one story through every endpoint from the waybill’s creation to its 
     traceId: 5,
     point: { latitude: 31.2305, longitude: 121.4738, address: '人民大道120号', type: 1, time: STARTED_AT },
   });
-  now.mockReturnValue(STARTED_AT + 10 * 60 * 1000);
   const started = await readAll(id);
   expectAgreement(started);
   expectStory(started, '配送中', [
     ['配送中', '配送中', '开始配送'],
     ['配送中', '配送中', '开始配送'],
   ]);
+  // Under way the record stays as it was stored: its duration comes with its end.
+  expect(started.detail.totalCostTime).toBe(0);
 
   const [deliveredPackage, endedPackage] = started.detail.packages;
   await call('POST', WAYBILL_PATHS.batchFinishDelivery, {
@@ -168,7 +169,6 @@ it('tells one story through every endpoint from the waybill’s creation to its 
     trackEntityName: DEVICE,
     point: { latitude: 31.1951, longitude: 121.4365, address: '虹桥路1号', type: 4, time: ENDED_AT },
   });
-  now.mockReturnValue(ENDED_AT + 60 * 60 * 1000);
   const ended = await readAll(id);
   expectAgreement(ended);
   // The ended order is back on the waiting list; its card shows how its package ended.
@@ -183,9 +183,12 @@ it('tells one story through every endpoint from the waybill’s creation to its 
     [10, 15, 20, 40],
   ]);
   expect(ended.tracks[1].appeal).toEqual({ id: sandbox.current.state.waybill.appeals.at(-1)?.id });
-  expect(ended.detail).toMatchObject({ completeDate: new Date(ENDED_AT).toISOString() });
+  // Ended, the duration is the trip's own: from its start to its end.
+  expect(ended.detail).toMatchObject({
+    completeDate: new Date(ENDED_AT).toISOString(),
+    totalCostTime: ENDED_AT - STARTED_AT,
+  });
   expect((ended.detail.logs as { type: number }[]).map((entry) => entry.type)).toEqual([10, 20, 90, 80, 40]);
-  now.mockRestore();
 });
 
 it('puts a cancelled waybill’s orders back on the waiting list, their cards saying so', async () => {

@@ -97,3 +97,19 @@ export function ordersFollowPackages(model: DeliveryModel, packages: DeliveryPac
     packages.map((item) => item.deliveryOrderId),
   );
 }
+
+/** The begin point's time of a trip, in epoch milliseconds; none before the start. */
+function startOf(waybill: Waybill): number | undefined {
+  const begin = (waybill.points ?? []).find((point) => point.type === 1);
+  const time = begin ? Date.parse(String(begin.time)) : Number.NaN;
+  return Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * A trip's duration from its begin point to its end. It is recorded once, when the trip ends: a
+ * record that changed with the clock would read as a changed trip on every refresh.
+ */
+export function costTimeOf(waybill: Waybill, end: number): number {
+  const start = startOf(waybill);
+  return start === undefined || !Number.isFinite(end) ? 0 : Math.max(0, end - start);
+}

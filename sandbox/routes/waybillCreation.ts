@@ -124,6 +124,9 @@ export function createWaybill(
     deliveryCarNo: car.carNo,
     inUserName: packages[0].sellerName,
     inDate: now,
+    // The trip's totals, recorded when it ends.
+    totalDistance: 0,
+    totalCostTime: 0,
   };
   model.waybill.waybills.unshift(waybill);
   for (const item of packages) {

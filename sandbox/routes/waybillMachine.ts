@@ -9,6 +9,7 @@ import { seedHistories } from './historySeed';
 import { PackageStatus, WaybillStatus } from './statuses';
 import {
   addPackageLog,
+  costTimeOf,
   movePackage,
   ordersFollowPackages,
   setWaybillStatus,
@@ -238,6 +239,7 @@ function finish(model: WaybillModel, waybill: Waybill, exceptional: boolean, tim
   );
   waybill.undeliveryPackageCount = 0;
   waybill.completeDate = time;
+  waybill.totalCostTime = costTimeOf(waybill, Date.parse(time));
   addLog(waybill, ended);
 }
 

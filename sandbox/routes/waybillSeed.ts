@@ -112,6 +112,7 @@ export function demoWaybill({
   device,
 }: WaybillSeed): Waybill {
   const started = status >= 10 && status !== 30;
+  const ended = started && status >= 20;
   const packages = picked.map((done, index) =>
     demoPackage({
       id: id * 10 + index,
@@ -155,9 +156,10 @@ export function demoWaybill({
     deliveryCarNo: '沪A12345',
     inUserName: '演示供应商有限公司',
     inDate,
-    completeDate: status >= 20 ? '2024-06-15T17:00:00.000+08:00' : undefined,
-    totalDistance: status >= 20 ? 12.5 : 0,
-    totalCostTime: status >= 20 ? 8 * 3600 * 1000 : 0,
+    // A cancelled waybill never ran: it has no end and no trip totals.
+    completeDate: ended ? '2024-06-15T17:00:00.000+08:00' : undefined,
+    totalDistance: ended ? 12.5 : 0,
+    totalCostTime: ended ? 8 * 3600 * 1000 : 0,
   };
 }
 

@@ -220,4 +220,33 @@ describe('the seed is one model too', () => {
       expect(order.statusStr).toBe(STATUS_TEXTS.order[order.status]);
     }
   });
+
+  it('has every seeded picture served by the object store', async () => {
+    const names = new Set<string>();
+    const collect = (value: unknown) => {
+      if (typeof value === 'string') {
+        names.add(value);
+      } else if (Array.isArray(value)) {
+        value.forEach(collect);
+      }
+    };
+    const records = [
+      ...sandbox.current.state.orders.orders,
+      ...sandbox.current.state.waybill.waybills.flatMap((waybill) => waybill.packages),
+    ];
+    for (const record of records) {
+      collect(record.images);
+      collect(record.skuImage);
+      collect(record.skuImages);
+      const lines = (record.details ?? []) as { skuImage?: unknown }[];
+      expect(lines.length).toBeGreaterThan(0);
+      lines.forEach((line) => collect(line.skuImage));
+      expect(Array.isArray(record.images) && record.images.length > 0).toBe(true);
+    }
+    expect(names.has('')).toBe(false);
+    for (const name of names) {
+      const served = await sandbox.current.app.inject({ method: 'GET', url: `/oss/files/middle/${name}` });
+      expect([name, served.statusCode, served.headers['content-type']]).toEqual([name, 200, 'image/png']);
+    }
+  });
 });

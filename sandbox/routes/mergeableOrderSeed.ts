@@ -1,4 +1,5 @@
 import type { SeedAddress, SeedOrder } from './orderSeed';
+import { goodsPictureOf } from './goodsPictures';
 import { OrderStatus, orderStatusText } from './statuses';
 
 // Two waiting sale orders that may share a waybill: the old process, one channel and one pickup
@@ -66,7 +67,7 @@ export function createMergeableOrders(): SeedOrder[] {
       receiverPhone: site.receiverPhone,
       saleOrderSkuCount: 2 + index,
       saleOrderAmount: index === 0 ? 0.1 : 0.2,
-      images: [],
+      images: [goodsPictureOf('螺纹钢')],
       originPreCode: `PRE20261230${id}`,
       originOrderCode: `SO20261230${id}`,
       originOrderTime: '2026-12-30 08:30:00',
@@ -83,7 +84,7 @@ export function createMergeableOrders(): SeedOrder[] {
           skuSpec: 'Φ12mm',
           skuUnit: '吨',
           skuQuantity: 2 + index,
-          skuImage: '',
+          skuImage: goodsPictureOf('螺纹钢'),
           skuWinningBids: false,
         },
       ],

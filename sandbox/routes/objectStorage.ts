@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { encodePng } from '../png';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
+import { goodsPictureFiles } from './goodsPictures';
 
 export const OSS_UPLOAD_PATH = '/oss/upload';
 /** Kept files are served under this prefix, the configuration's "image-url-prefix". */
@@ -50,7 +51,7 @@ function demoPicture(): Buffer {
 
 export function createObjectStorageState(): ObjectStorageState {
   return {
-    files: new Map([['demo/package.png', { bytes: demoPicture(), mime: 'image/png' }]]),
+    files: new Map([['demo/package.png', { bytes: demoPicture(), mime: 'image/png' }], ...goodsPictureFiles()]),
     uploads: [],
     scripted: [],
   };

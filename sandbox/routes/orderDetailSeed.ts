@@ -1,5 +1,6 @@
 import type { Waybill } from '../records';
 import { createSeedOrders, type SeedOrder } from './orderSeed';
+import { goodsPictureOf } from './goodsPictures';
 import { OrderStatus, PackageStatus, WaybillStatus, orderStatusText, packageStatusText } from './statuses';
 import { packageOf } from './waybillCreation';
 import { demoWaybill } from './waybillSeed';
@@ -15,7 +16,7 @@ const line = (id: number, index: number) => ({
   skuSpec: ['Φ16mm', 'Φ8mm', '4m', '3mm'][index % 4],
   skuUnit: '吨',
   skuQuantity: index + 1,
-  skuImage: '',
+  skuImage: goodsPictureOf(['螺纹钢', '盘螺', '镀锌钢管', '防水卷材'][index % 4]),
   skuWinningBids: index === 0,
 });
 
@@ -37,6 +38,7 @@ function waitingReturn(id: number, bizType: number, lines: number, fields: Parti
     originOrderTime: '2026-12-30 08:30:00',
     arrivalTime: '2026-12-30 09:00:00',
     saleOrderSkuCount: lines,
+    images: Array.from({ length: Math.min(lines, 3) }, (_, index) => line(id, index).skuImage),
     details: Array.from({ length: lines }, (_, index) => line(id, index)),
     ...fields,
   };

@@ -2,6 +2,7 @@
 // processes, sale orders and both kinds of return in each verification state, several channels,
 // buyers, projects and pickup places, and some orders in each status.
 
+import { goodsPictureOf } from './goodsPictures';
 import { orderStatusText } from './statuses';
 
 type Fields = { [field: string]: unknown };
@@ -192,7 +193,7 @@ export function createSeedOrders(): SeedOrder[] {
       receiverPhone: buyerPlace.receiverPhone,
       saleOrderSkuCount: (index % 5) + 1,
       saleOrderAmount: 120.5 * ((index % 7) + 1),
-      images: [],
+      images: [goodsPictureOf('螺纹钢')],
       originPreCode: `PRE2026${pad(day)}${id}`,
       originOrderCode: `SO2026${pad(day)}${id}`,
       originOrderTime: `2026-12-${pad(day)} ${pad(8 + (index % 10))}:30:00`,
@@ -210,7 +211,7 @@ export function createSeedOrders(): SeedOrder[] {
           skuSpec: 'Φ16mm',
           skuUnit: '吨',
           skuQuantity: (index % 5) + 1,
-          skuImage: '',
+          skuImage: goodsPictureOf('螺纹钢'),
           skuWinningBids: index % 2 === 0,
         },
       ],

@@ -35,6 +35,7 @@ function nextWaybillId(model: DeliveryModel): number {
 export function packageOf(order: SeedOrder, waybillId: number, index: number): DeliveryPackage {
   const picked = order.grayFlag === OLD_PROCESS;
   const { address } = order;
+  const details = Array.isArray(order.details) ? (order.details as { skuImage?: unknown }[]) : [];
   return {
     id: waybillId * 100 + index,
     code: `PK${waybillId}${String(index + 1).padStart(2, '0')}`,
@@ -68,6 +69,7 @@ export function packageOf(order: SeedOrder, waybillId: number, index: number): D
     originPreCode: order.originPreCode,
     saleOrderSkuCount: order.saleOrderSkuCount,
     images: order.images,
+    skuImages: details.map((line) => line.skuImage).filter((name) => typeof name === 'string' && name !== ''),
     details: order.details,
   };
 }

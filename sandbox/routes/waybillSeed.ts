@@ -1,4 +1,5 @@
 import type { DeliveryPackage, Waybill } from '../records';
+import { goodsPictureOf } from './goodsPictures';
 import { packageStatusText, waybillStatusText } from './statuses';
 
 /** Another phone, which started the seeded trips under way. */
@@ -75,7 +76,8 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
     originOrderCode: `SO${id}`,
     originPreCode: `PRE${id}`,
     saleOrderSkuCount: 3,
-    images: [],
+    images: [goodsPictureOf('螺纹钢')],
+    skuImages: [goodsPictureOf('螺纹钢')],
     details: [
       {
         id: id * 10,
@@ -85,6 +87,7 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
         skuSpec: 'HRB400 Φ12',
         skuUnit: '吨',
         skuQuantity: 3,
+        skuImage: goodsPictureOf('螺纹钢'),
       },
     ],
   };
@@ -207,6 +210,8 @@ export function seedReceiptWaybills(): Waybill[] {
       bizType: 2,
       buyerName: '演示退货项目部',
       dealCorporationText: '演示供应商有限公司',
+      images: [goodsPictureOf('镀锌钢管')],
+      skuImages: [goodsPictureOf('镀锌钢管')],
       details: [
         {
           id: pickUp.id * 10,
@@ -216,6 +221,7 @@ export function seedReceiptWaybills(): Waybill[] {
           skuSpec: 'DN50',
           skuUnit: '根',
           skuQuantity: 12,
+          skuImage: goodsPictureOf('镀锌钢管'),
         },
       ],
       saleOrderSkuCount: 12,

@@ -11,6 +11,7 @@ import { createObjectStorageState, type ObjectStorageState } from './routes/obje
 import { createOrdersState, type OrdersState } from './routes/orders';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
 import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
+import { ordersFollow } from './routes/deliveryModel';
 
 /**
  * The sandbox's in-memory world, seeded with demo data. Each area of the backend keeps its
@@ -33,13 +34,13 @@ export interface SandboxState {
   session: SessionState;
   /** The configuration service's project configuration. */
   projectConfig: ProjectConfigState;
-  /** Waybills with their state machine, and the user logs. */
+  /** Waybills with their state machine, their packages' histories and the user logs. */
   waybill: WaybillState;
   /** The app's version check. */
   appUpdate: AppUpdateState;
   /** The object store: kept files, the uploads as they came, scripted answers. */
   objectStorage: ObjectStorageState;
-  /** Orders of every kind, and the buyers, projects, areas and channels the order filter picks from. */
+  /** Orders of every kind (those in a waybill follow their packages), and the filter's lists. */
   orders: OrdersState;
   /** The cars and deliverers a waybill is created with. */
   waybillCreate: WaybillCreateState;
@@ -48,6 +49,10 @@ export interface SandboxState {
 }
 
 export function createState(): SandboxState {
+  // One model of waybills, packages and orders: the orders follow what the waybills hold.
+  const waybill = createWaybillState();
+  const orders = createOrdersState(waybill.waybills);
+  ordersFollow({ waybill, orders });
   return {
     received: {},
     configuration: createConfigurationState(),
@@ -57,10 +62,10 @@ export function createState(): SandboxState {
     trackService: createTrackServiceState(),
     session: createSessionState(),
     projectConfig: createProjectConfigState(),
-    waybill: createWaybillState(),
+    waybill,
     appUpdate: createAppUpdateState(),
     objectStorage: createObjectStorageState(),
-    orders: createOrdersState(),
+    orders,
     waybillCreate: createWaybillCreateState(),
     todaySummary: createTodaySummaryState(),
   };

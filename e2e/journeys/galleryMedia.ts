@@ -1,8 +1,12 @@
 import { expectTrue, journey } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
+import { signInAsNewUser } from '../steps';
 
 journey('the kit gallery pages pictures, downloads one, and shows an upload again', async ({ browser, preview }) => {
-  const page = await openPhonePage(browser, `${preview.url}?page=gallery`);
+  // The object store keeps files of a signed-in session: sign in first, then open the gallery.
+  const page = await openPhonePage(browser, preview.url);
+  await signInAsNewUser(page);
+  await page.goto(`${preview.url}?page=gallery`);
   const section = page.getByTestId('gallery-Media');
   await section.waitFor();
   await section.scrollIntoViewIfNeeded();

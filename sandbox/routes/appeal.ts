@@ -13,8 +13,6 @@ export const APPEAL_PATHS = {
 } as const;
 
 const NOT_FOUND_MESSAGE = '异常记录不存在';
-/** An order put back on the waiting list. */
-const ORDER_WAITING: [number, string] = [0, '待配送'];
 
 function deviceOf(request: FastifyRequest): string | undefined {
   const header = request.headers['x-device-id'];
@@ -50,18 +48,9 @@ export function appealRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!sessionOf(state, request)) {
       return replyUnauthorized(reply);
     }
-    const filed = appeal(state.waybill, bodyOf(request), deviceOf(request));
-    if (!filed.ok) {
-      return fail(filed.message, 500);
-    }
-    // The ended packages' orders go back to the waiting list.
-    const orderIds = new Set(filed.ended.map((item) => item.deliveryOrderId));
-    for (const order of state.orders.orders) {
-      if (orderIds.has(order.id)) {
-        [order.status, order.statusStr] = ORDER_WAITING;
-      }
-    }
-    return ok(null);
+    // The ended packages' orders go back to the waiting list with them.
+    const filed = appeal(state, bodyOf(request), deviceOf(request));
+    return filed.ok ? ok(null) : fail(filed.message, 500);
   });
 
   app.get<{ Params: { id: string } }>(APPEAL_PATHS.detail, async (request, reply) => {

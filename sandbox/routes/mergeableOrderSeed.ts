@@ -1,4 +1,6 @@
 import type { SeedAddress, SeedOrder } from './orderSeed';
+import { goodsPictureOf } from './goodsPictures';
+import { OrderStatus, orderStatusText } from './statuses';
 
 // Two waiting sale orders that may share a waybill: the old process, one channel and one pickup
 // place, so that a new waybill of them can start at once.
@@ -49,8 +51,8 @@ export function createMergeableOrders(): SeedOrder[] {
     return {
       id,
       code: `DO${id}`,
-      status: 0,
-      statusStr: '待配送',
+      status: OrderStatus.WAIT,
+      statusStr: orderStatusText(OrderStatus.WAIT),
       bizType: 1,
       grayFlag: 0,
       verification: null,
@@ -65,7 +67,7 @@ export function createMergeableOrders(): SeedOrder[] {
       receiverPhone: site.receiverPhone,
       saleOrderSkuCount: 2 + index,
       saleOrderAmount: index === 0 ? 0.1 : 0.2,
-      images: [],
+      images: [goodsPictureOf('螺纹钢')],
       originPreCode: `PRE20261230${id}`,
       originOrderCode: `SO20261230${id}`,
       originOrderTime: '2026-12-30 08:30:00',
@@ -82,7 +84,7 @@ export function createMergeableOrders(): SeedOrder[] {
           skuSpec: 'Φ12mm',
           skuUnit: '吨',
           skuQuantity: 2 + index,
-          skuImage: '',
+          skuImage: goodsPictureOf('螺纹钢'),
           skuWinningBids: false,
         },
       ],

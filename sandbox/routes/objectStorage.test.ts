@@ -4,10 +4,11 @@ describe('object store', () => {
   let sandbox: RunningSandbox;
   beforeEach(async () => {
     sandbox = await startSandbox();
+    sandbox.state.session.sessions.set('t', { loginName: 'demo', pvxToken: 't', wzToken: 'w' });
   });
   afterEach(() => sandbox.close());
 
-  const upload = (fileName: string, headers: Record<string, string> = {}) => {
+  const upload = (fileName: string, headers: Record<string, string> = { Authorization: 'Bearer t' }) => {
     // Node's form and blob; React Native's global types are narrower.
     const form = new FormData() as unknown as { append(name: string, value: unknown, fileName?: string): void };
     form.append(

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { encodePng } from '../png';
 import type { SandboxState } from '../state';
+import { replyUnauthorized, sessionOf } from './session';
+import { goodsPictureFiles } from './goodsPictures';
 
 export const OSS_UPLOAD_PATH = '/oss/upload';
 /** Kept files are served under this prefix, the configuration's "image-url-prefix". */
@@ -49,7 +51,7 @@ function demoPicture(): Buffer {
 
 export function createObjectStorageState(): ObjectStorageState {
   return {
-    files: new Map([['demo/package.png', { bytes: demoPicture(), mime: 'image/png' }]]),
+    files: new Map([['demo/package.png', { bytes: demoPicture(), mime: 'image/png' }], ...goodsPictureFiles()]),
     uploads: [],
     scripted: [],
   };
@@ -60,13 +62,17 @@ function origin(protocol: string, host: string | undefined, hostname: string): s
 }
 
 /**
- * The object store: a multipart upload keeps the file and answers {success, message, data
- * {absolutePath, fileName}}; kept files are served back under the files prefix.
+ * The object store: a multipart upload of a signed-in session keeps the file and answers {success,
+ * message, data {absolutePath, fileName}}; kept files are served back under the files prefix.
  */
 export function objectStorageRoutes(app: FastifyInstance, state: SandboxState): void {
   const store = state.objectStorage;
 
   app.post(OSS_UPLOAD_PATH, async (request, reply) => {
+    // Only a signed-in session may store files; the form is not read for anyone else.
+    if (!sessionOf(state, request)) {
+      return replyUnauthorized(reply);
+    }
     const record: UploadRecord = {
       headers: {
         authorization: request.headers.authorization,

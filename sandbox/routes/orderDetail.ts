@@ -4,6 +4,8 @@ import type { SandboxState } from '../state';
 import type { SeedOrder } from './orderSeed';
 import { replyUnauthorized, sessionOf } from './session';
 import { takeRefusal } from './refusals';
+import { setOrderStatus } from './deliveryModel';
+import { OrderStatus } from './statuses';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_DETAIL_PATHS = {
@@ -94,11 +96,10 @@ export function orderDetailRoutes(app: FastifyInstance, state: SandboxState): vo
     if (order.grayFlag !== GRAY_NEW || order.bizType !== SELF_RETURN || order.verification !== PASS) {
       return fail('该订单未查验通过，不能收货');
     }
-    if (order.status === 20) {
+    if (order.status === OrderStatus.FINISHED) {
       return fail('该订单已收货');
     }
-    order.status = 20;
-    order.statusStr = '已完成';
+    setOrderStatus(order, OrderStatus.FINISHED);
     return ok(true);
   });
 }

@@ -2,6 +2,9 @@
 // processes, sale orders and both kinds of return in each verification state, several channels,
 // buyers, projects and pickup places, and some orders in each status.
 
+import { goodsPictureOf } from './goodsPictures';
+import { orderStatusText } from './statuses';
+
 type Fields = { [field: string]: unknown };
 
 export interface NamedRecord {
@@ -86,16 +89,8 @@ export const SEED_PROJECTS: NamedRecord[] = [
   { id: 28, name: '苏州工业园区项目' },
 ];
 
-const STATUSES: [number, string][] = [
-  [0, '待配送'],
-  [1, '重新配送'],
-  [2, '待取货'],
-  [3, '已取货'],
-  [10, '部分配送'],
-  [11, '全部配送'],
-  [20, '已完成'],
-  [30, '已取消'],
-];
+/** The statuses the seed spreads its orders over. */
+const STATUSES = [0, 1, 2, 3, 10, 11, 20, 30];
 
 const PLACES: { address: string; fullAddress: string; provinceId: number; latitude: number; longitude: number }[] = [
   {
@@ -172,7 +167,7 @@ export function createSeedOrders(): SeedOrder[] {
   // Three rounds over the kinds, so that each status holds orders of several kinds.
   for (let index = 0; index < kindList.length * 3; index += 1) {
     const kind = kindList[index % kindList.length];
-    const [status, statusStr] = STATUSES[index % STATUSES.length];
+    const status = STATUSES[index % STATUSES.length];
     const tenant = SEED_TENANTS[index % SEED_TENANTS.length];
     const buyer = SEED_BUYERS[index % SEED_BUYERS.length];
     const project = SEED_PROJECTS[(index * 3) % SEED_PROJECTS.length];
@@ -185,7 +180,7 @@ export function createSeedOrders(): SeedOrder[] {
       id,
       code: `DO${id}`,
       status,
-      statusStr,
+      statusStr: orderStatusText(status),
       ...kind,
       tenantId: tenant.id,
       tenantName: tenant.name,
@@ -198,7 +193,7 @@ export function createSeedOrders(): SeedOrder[] {
       receiverPhone: buyerPlace.receiverPhone,
       saleOrderSkuCount: (index % 5) + 1,
       saleOrderAmount: 120.5 * ((index % 7) + 1),
-      images: [],
+      images: [goodsPictureOf('螺纹钢')],
       originPreCode: `PRE2026${pad(day)}${id}`,
       originOrderCode: `SO2026${pad(day)}${id}`,
       originOrderTime: `2026-12-${pad(day)} ${pad(8 + (index % 10))}:30:00`,
@@ -216,7 +211,7 @@ export function createSeedOrders(): SeedOrder[] {
           skuSpec: 'Φ16mm',
           skuUnit: '吨',
           skuQuantity: (index % 5) + 1,
-          skuImage: '',
+          skuImage: goodsPictureOf('螺纹钢'),
           skuWinningBids: index % 2 === 0,
         },
       ],

@@ -15,6 +15,8 @@ import { replyUnauthorized, sessionOf } from './session';
 import { takeRefusal, type ScriptedRefusals } from './refusals';
 import { pageOf } from './paging';
 import { createMergeableOrders } from './mergeableOrderSeed';
+import { ordersOfPackages } from './packageOrderSeed';
+import type { Waybill } from '../records';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_PATHS = {
@@ -36,9 +38,11 @@ export interface OrdersState {
   refusals: ScriptedRefusals;
 }
 
-export function createOrdersState(): OrdersState {
+/** The seeded orders, and those the seeded waybills carry (their statuses follow the packages: see `ordersFollow`). */
+export function createOrdersState(waybills: Waybill[]): OrdersState {
+  const seeded = [...createSeedOrders(), ...createOrderDetailSeed(), ...createMergeableOrders()];
   return {
-    orders: [...createSeedOrders(), ...createOrderDetailSeed(), ...createMergeableOrders()],
+    orders: [...seeded, ...ordersOfPackages(waybills, seeded)],
     buyers: SEED_BUYERS.map((record) => ({ ...record })),
     projects: SEED_PROJECTS.map((record) => ({ ...record })),
     provinces: SEED_PROVINCES.map((record) => ({ ...record })),

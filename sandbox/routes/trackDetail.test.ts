@@ -77,12 +77,21 @@ describe('a package with its track facts', () => {
       address: { fullAddress: '上海市浦东新区陆家嘴环路1000号', latitude: 31.2397, longitude: 121.4998 },
     });
     expect((body.data?.points as { type: number }[]).map((point) => point.type)).toEqual([1, 2, 3]);
-    expect((body.data?.logs as { type: number }[])[0]).toMatchObject({ type: 15, originOrderCode: 'SO90070' });
+    // Its own history, oldest first: created, received, started, delivered.
+    const logs = body.data?.logs as { type: number; content: string; originOrderCode?: string }[];
+    expect(logs.map((entry) => [entry.type, entry.content])).toEqual([
+      [10, '创建配送单'],
+      [15, '已收单'],
+      [20, '开始配送'],
+      [50, '已送达'],
+    ]);
+    expect(logs[1].originOrderCode).toBe('SO90070');
   });
 
   it('gives an exception-ended package the id of its report', async () => {
     const { body } = await detailMore(90080);
-    expect(body.data).toMatchObject({ status: 32, appeal: { id: 8001 } });
+    expect(body.data).toMatchObject({ status: 32, statusStr: '异常结束', appeal: { id: 8001 } });
+    expect((body.data?.logs as { type: number }[]).at(-1)).toMatchObject({ type: 40, content: '异常结束' });
   });
 
   it('refuses an unknown package', async () => {

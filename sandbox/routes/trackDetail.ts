@@ -4,7 +4,8 @@ import type { DeliveryPackage, Waybill } from '../records';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
 import { NOT_FOUND_MESSAGE, findById } from './waybillMachine';
-import { PACKAGE_STATUS_TEXT } from './waybillSeed';
+import { packageLogOf } from './deliveryModel';
+import { PackageStatus, packageStatusText } from './statuses';
 
 const API = '/api/delivery/app/v1';
 export const TRACK_DETAIL_PATHS = {
@@ -14,7 +15,6 @@ export const TRACK_DETAIL_PATHS = {
 } as const;
 
 const PACKAGE_NOT_FOUND_MESSAGE = '包裹不存在';
-const PACKAGE_EXCEPTION_FINISHED = 32;
 
 type Query = Record<string, string | undefined>;
 
@@ -31,7 +31,7 @@ function packageWhere(state: SandboxState, found: (item: DeliveryPackage) => boo
 /** One package with its trip's track facts, as the package track screen reads it. */
 function packageDetail(state: SandboxState, waybill: Waybill, item: DeliveryPackage) {
   const report =
-    item.status === PACKAGE_EXCEPTION_FINISHED
+    item.status === PackageStatus.APPEAL
       ? state.waybill.appeals.find((record) => record.deliveryPackageIds.includes(item.id))
       : undefined;
   const details = Array.isArray(item.details) ? (item.details as { skuBrand?: string }[]) : [];
@@ -39,8 +39,7 @@ function packageDetail(state: SandboxState, waybill: Waybill, item: DeliveryPack
     id: item.id,
     code: item.code,
     status: item.status,
-    // The trip's changes move the status only: the label follows it.
-    statusStr: PACKAGE_STATUS_TEXT[item.status] ?? item.statusStr,
+    statusStr: packageStatusText(item.status),
     brandName: details[0]?.skuBrand ?? '',
     deliveryCarNo: waybill.deliveryCarNo,
     deliveryUserName: waybill.deliveryUserName,
@@ -53,12 +52,8 @@ function packageDetail(state: SandboxState, waybill: Waybill, item: DeliveryPack
       coordinateType: item.coordinateType,
     },
     appeal: report ? { id: report.id } : null,
-    logs: [
-      ...(item.pickup === 1
-        ? [{ type: 15, content: '已收单', time: waybill.inDate, originOrderCode: item.originOrderCode }]
-        : []),
-      ...(waybill.logs ?? []),
-    ],
+    // The package's own history: what happened to it, oldest first.
+    logs: packageLogOf(state, item),
     points: waybill.points ?? [],
     showRoute: waybill.showRoute,
     traceId: waybill.traceId,

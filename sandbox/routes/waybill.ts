@@ -117,7 +117,7 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!signedIn(request)) {
       return replyUnauthorized(reply);
     }
-    return answer(activate(waybills, bodyOf(request) as ActivateBody, deviceOf(request), operatorOf(request)));
+    return answer(activate(state, bodyOf(request) as ActivateBody, deviceOf(request), operatorOf(request)));
   });
 
   app.post<{ Params: { code: string } }>(WAYBILL_PATHS.cancel, async (request, reply) => {
@@ -125,7 +125,7 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
       return replyUnauthorized(reply);
     }
     // The segment is named code but carries the waybill's id.
-    return answer(cancel(waybills, request.params.code));
+    return answer(cancel(state, request.params.code));
   });
 
   app.post(WAYBILL_PATHS.pause, async (request, reply) => {
@@ -154,14 +154,14 @@ export function waybillRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!signedIn(request)) {
       return replyUnauthorized(reply);
     }
-    return answer(deliverPackages(waybills, bodyOf(request) as DeliveryBody, deviceOf(request)));
+    return answer(deliverPackages(state, bodyOf(request) as DeliveryBody, deviceOf(request)));
   });
 
   app.post(WAYBILL_PATHS.packageConfirm, async (request, reply) => {
     if (!signedIn(request)) {
       return replyUnauthorized(reply);
     }
-    return answer(confirmPackage(waybills, bodyOf(request) as PackageConfirmBody));
+    return answer(confirmPackage(state, bodyOf(request) as PackageConfirmBody));
   });
 
   app.post(WAYBILL_PATHS.userLog, async (request, reply) => {

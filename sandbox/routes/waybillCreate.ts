@@ -65,7 +65,7 @@ export function waybillCreateRoutes(app: FastifyInstance, state: SandboxState): 
       return refused;
     }
     const body = (request.body && typeof request.body === 'object' ? request.body : {}) as CreateBody;
-    const created = createWaybill(state.waybill, state.orders, slice.cars, slice.deliverers, body);
+    const created = createWaybill(state, slice.cars, slice.deliverers, body);
     return created.ok ? ok(created.waybill.id) : fail(created.message);
   });
 }

@@ -1,9 +1,8 @@
 import type { DeliveryPackage, Waybill } from '../records';
-import type { OrdersState } from './orders';
 import type { SeedOrder } from './orderSeed';
 import type { SeedCar, SeedDeliverer } from './waybillCreateSeed';
-import { WAYBILL_STATUS_TEXT } from './waybillSeed';
-import type { WaybillState } from './waybillMachine';
+import { PackageStatus, WaybillStatus, packageStatusText, waybillStatusText } from './statuses';
+import { addPackageLog, ordersFollowPackages, type DeliveryModel } from './deliveryModel';
 
 // A new waybill groups waiting orders with one car and one deliverer: one package per order,
 // nothing received yet but the old process's, whose goods count as received at creation.
@@ -11,7 +10,6 @@ import type { WaybillState } from './waybillMachine';
 /** New waybills take ids from here upward. */
 export const FIRST_CREATED_WAYBILL_ID = 9500;
 const ORDER_WAITING = 0;
-const ORDER_UN_PICK_UP = 2;
 const OLD_PROCESS = 0;
 
 export const NO_ORDER_MESSAGE = '请选择订单';
@@ -29,18 +27,20 @@ export type Creation = { ok: true; waybill: Waybill } | { ok: false; message: st
 
 const refuse = (message: string): Creation => ({ ok: false, message });
 
-function nextWaybillId(state: WaybillState): number {
-  return Math.max(FIRST_CREATED_WAYBILL_ID - 1, ...state.waybills.map((waybill) => waybill.id)) + 1;
+function nextWaybillId(model: DeliveryModel): number {
+  return Math.max(FIRST_CREATED_WAYBILL_ID - 1, ...model.waybill.waybills.map((waybill) => waybill.id)) + 1;
 }
 
-function packageOf(order: SeedOrder, waybillId: number, index: number): DeliveryPackage {
+/** The package that carries an order in a waybill: the order's goods and places, flat as packages hold them. */
+export function packageOf(order: SeedOrder, waybillId: number, index: number): DeliveryPackage {
   const picked = order.grayFlag === OLD_PROCESS;
   const { address } = order;
+  const details = Array.isArray(order.details) ? (order.details as { skuImage?: unknown }[]) : [];
   return {
     id: waybillId * 100 + index,
     code: `PK${waybillId}${String(index + 1).padStart(2, '0')}`,
-    status: 0,
-    statusStr: '待配送',
+    status: PackageStatus.NO_START,
+    statusStr: packageStatusText(PackageStatus.NO_START),
     deliveryOrderId: order.id,
     deliveryWaybillId: waybillId,
     grayFlag: order.grayFlag,
@@ -69,6 +69,7 @@ function packageOf(order: SeedOrder, waybillId: number, index: number): Delivery
     originPreCode: order.originPreCode,
     saleOrderSkuCount: order.saleOrderSkuCount,
     images: order.images,
+    skuImages: details.map((line) => line.skuImage).filter((name) => typeof name === 'string' && name !== ''),
     details: order.details,
   };
 }
@@ -78,8 +79,7 @@ function packageOf(order: SeedOrder, waybillId: number, index: number): Delivery
  * waiting list. The orders are read from the server's own records: the body names them by id.
  */
 export function createWaybill(
-  waybills: WaybillState,
-  orders: OrdersState,
+  model: DeliveryModel,
   cars: SeedCar[],
   deliverers: SeedDeliverer[],
   body: CreateBody,
@@ -96,20 +96,20 @@ export function createWaybill(
   if (listed.length === 0) {
     return refuse(NO_ORDER_MESSAGE);
   }
-  const chosen = listed.map((item) => orders.orders.find((order) => order.id === Number(item?.id)));
+  const chosen = listed.map((item) => model.orders.orders.find((order) => order.id === Number(item?.id)));
   const ids = new Set(chosen.map((order) => order?.id));
   if (chosen.some((order) => order?.status !== ORDER_WAITING) || ids.size !== chosen.length) {
     return refuse(STALE_ORDER_MESSAGE);
   }
-  const id = nextWaybillId(waybills);
+  const id = nextWaybillId(model);
   const packages = (chosen as SeedOrder[]).map((order, index) => packageOf(order, id, index));
   const pickupNum = packages.filter((item) => item.pickup === 1).length;
   const now = new Date().toISOString();
   const waybill: Waybill = {
     id,
     code: `PS${now.slice(0, 10).replace(/-/g, '')}${String(id).padStart(5, '0')}`,
-    status: 0,
-    statusStr: WAYBILL_STATUS_TEXT[0],
+    status: WaybillStatus.WAIT,
+    statusStr: waybillStatusText(WaybillStatus.WAIT),
     pauseFlag: 0,
     packages,
     packageCount: packages.length,
@@ -126,12 +126,27 @@ export function createWaybill(
     deliveryCarNo: car.carNo,
     inUserName: packages[0].sellerName,
     inDate: now,
+    // The trip's totals, recorded when it ends.
+    totalDistance: 0,
+    totalCostTime: 0,
   };
-  waybills.waybills.unshift(waybill);
-  for (const [index, order] of (chosen as SeedOrder[]).entries()) {
-    order.status = ORDER_UN_PICK_UP;
-    order.statusStr = '待取货';
-    order.packages = [{ id: packages[index].id, code: packages[index].code, statusStr: packages[index].statusStr }];
+  model.waybill.waybills.unshift(waybill);
+  for (const item of packages) {
+    addPackageLog(model, item, { ...waybill.logs[0], type: 10, content: '创建配送单', time: now });
+    if (item.pickup === 1) {
+      // The old process counts its goods as received when the waybill is made.
+      const pickupAddress = item.pickupAddress as { fullAddress?: unknown };
+      const fullAddress = typeof pickupAddress.fullAddress === 'string' ? pickupAddress.fullAddress : '';
+      addPackageLog(model, item, {
+        type: 15,
+        content: '已收单',
+        time: now,
+        originOrderCode: item.originOrderCode,
+        fullAddress,
+      });
+    }
   }
+  // The orders leave the waiting list: they wait to be picked up now.
+  ordersFollowPackages(model, packages);
   return { ok: true, waybill };
 }

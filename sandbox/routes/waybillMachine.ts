@@ -1,16 +1,29 @@
-import type { DeliveryPackage, DeliveryPoint, Waybill } from '../records';
-import { WAYBILL_STATUS_TEXT, packageStatusFor, seedWaybills } from './waybillSeed';
+import type { DeliveryPackage, DeliveryPoint, Waybill, WaybillLog } from '../records';
+import { seedWaybills } from './waybillSeed';
 import { seedListWaybills } from './waybillListSeed';
 import { seedAppeals, type AppealAttachment, type AppealRecord } from './appealSeed';
 import { withRecordedTrips } from './trackDetailSeed';
+import { holdsPointTime, isVoucher, visibleText } from './bodyChecks';
+import { seedCancelledReturn } from './orderDetailSeed';
+import { seedHistories } from './historySeed';
+import { PackageStatus, WaybillStatus } from './statuses';
+import {
+  addPackageLog,
+  costTimeOf,
+  movePackage,
+  ordersFollowPackages,
+  setWaybillStatus,
+  type DeliveryModel,
+  type PackageLogEntry,
+} from './deliveryModel';
 
 // The waybill's life as the backend enforces it:
 // WAIT -> ING -> paused -> ING -> FINISHED or EXCEPTION_FINISHED, and CANCEL from WAIT while
 // nothing has been received. A trip under way is changed only from the device that started it,
 // and one device has at most one trip under way.
 
-export const Status = { WAIT: 0, ING: 10, FINISHED: 20, CANCEL: 30, EXCEPTION_FINISHED: 32 } as const;
-const PACKAGE_ONWAY = 10;
+export const Status = WaybillStatus;
+const PACKAGE_ONWAY = PackageStatus.ONWAY;
 
 const OTHER_DEVICE_MESSAGE = '该行程已在其他设备处理';
 const STALE_STATUS_MESSAGE = '配送单状态已变更，请刷新后重试';
@@ -19,6 +32,7 @@ const NOT_RECEIVED_MESSAGE = '完成收单才能开始配送';
 const RECEIVED_MESSAGE = '已收单的配送单不能取消';
 const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
 const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
+const BAD_POINT_TIME_MESSAGE = '定位时间不正确';
 
 export interface WaybillState {
   waybills: Waybill[];
@@ -26,15 +40,18 @@ export interface WaybillState {
   userLogs: unknown[];
   /** The exception reports filed, the seeded one first. */
   appeals: AppealRecord[];
+  /** Each package's own history by its id, oldest first (its track screen's log). */
+  packageLogs: Record<number, WaybillLog[]>;
 }
 
+/** The waybills and their packages' histories; the orders they carry follow them (see `createOrdersState`). */
 export function createWaybillState(): WaybillState {
-  return {
-    waybills: [...withRecordedTrips(seedWaybills(), Date.now()), ...seedListWaybills()],
-    userLogs: [],
-    appeals: seedAppeals(),
-  };
+  const waybills = [...withRecordedTrips(seedWaybills(), Date.now()), ...seedListWaybills(), seedCancelledReturn()];
+  return { waybills, userLogs: [], appeals: seedAppeals(), packageLogs: seedHistories(waybills) };
 }
+
+/** The model a transition works on: the waybills, and the orders that follow their packages. */
+export type WaybillModel = DeliveryModel & { waybill: WaybillState };
 
 export type Transition = { ok: true; waybill: Waybill } | { ok: false; message: string };
 
@@ -87,21 +104,38 @@ export function undeliveredPackagesOf(waybill: Waybill): DeliveryPackage[] {
 }
 
 /** Package states a later change of the waybill leaves alone: delivered, or ended by a report. */
-const SETTLED_PACKAGE_STATUSES = new Set([20, 32]);
+const SETTLED_PACKAGE_STATUSES = new Set<number>([PackageStatus.COMPLETE, PackageStatus.APPEAL]);
 
-function setStatus(waybill: Waybill, status: number): void {
-  waybill.status = status;
-  waybill.statusStr = WAYBILL_STATUS_TEXT[status];
-  for (const item of waybill.packages ?? []) {
-    if (!SETTLED_PACKAGE_STATUSES.has(item.status)) {
-      item.status = packageStatusFor(status);
-    }
+/**
+ * Moves the waybill, and every package not yet settled with it, to a status: each package's history
+ * gets the waybill's line, and the orders follow.
+ */
+function setStatus(
+  model: WaybillModel,
+  waybill: Waybill,
+  status: number,
+  packageStatus: number,
+  entry: PackageLogEntry,
+): void {
+  setWaybillStatus(waybill, status);
+  const moved = (waybill.packages ?? []).filter((item) => !SETTLED_PACKAGE_STATUSES.has(item.status));
+  for (const item of moved) {
+    movePackage(model, item, packageStatus, entry);
   }
+  ordersFollowPackages(model, moved);
 }
 
-function addLog(waybill: Waybill, type: number, content: string, editUserName = ''): void {
-  (waybill.logs ??= []).push({ type, content, time: new Date().toISOString(), editUserName, fullAddress: '' });
+function logLine(type: number, content: string, fields: Partial<WaybillLog> = {}, time = new Date().toISOString()) {
+  return { editUserName: '', fullAddress: '', ...fields, type, content, time };
 }
+
+function addLog(waybill: Waybill, entry: PackageLogEntry): void {
+  (waybill.logs ??= []).push(entry);
+}
+
+/** A point's time as the records keep it: the fix's, else now. */
+const pointTime = (point: DeliveryPoint): string =>
+  typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
 
 export interface ActivateBody {
   deliveryWaybillId?: unknown;
@@ -114,16 +148,20 @@ export interface ActivateBody {
 
 /** Starts a waiting waybill whose packages are all received, from the device that sends it. */
 export function activate(
-  state: WaybillState,
+  model: WaybillModel,
   body: ActivateBody,
   device: string | undefined,
   operator: string,
 ): Transition {
+  const state = model.waybill;
   const found = inStatus(findById(state, body.deliveryWaybillId), isWaiting);
   if (!found.ok) {
     return found;
   }
   const { waybill } = found;
+  if (!holdsPointTime(body.point)) {
+    return refuse(BAD_POINT_TIME_MESSAGE);
+  }
   if (!waybill.showStartDelivery) {
     return refuse(NOT_RECEIVED_MESSAGE);
   }
@@ -133,7 +171,10 @@ export function activate(
   if (tripUnderWayOf(state, device)) {
     return refuse(DEVICE_BUSY_MESSAGE);
   }
-  setStatus(waybill, Status.ING);
+  const point = body.point ?? {};
+  const time = pointTime(point);
+  const started = logLine(20, '开始配送', { editUserName: operator }, time);
+  setStatus(model, waybill, Status.ING, PackageStatus.ONWAY, started);
   waybill.pauseFlag = 0;
   waybill.showStartDelivery = false;
   waybill.traceId = typeof body.traceId === 'number' || typeof body.traceId === 'string' ? body.traceId : undefined;
@@ -143,18 +184,16 @@ export function activate(
       ? body.trackServiceId
       : undefined;
   waybill.showRoute = true;
-  const point = body.point ?? {};
-  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
   waybill.points = [
     { latitude: point.latitude, longitude: point.longitude, address: point.address, type: 1, time, coordinateType: 2 },
   ];
-  addLog(waybill, 20, '开始配送', operator);
+  addLog(waybill, started);
   return { ok: true, waybill };
 }
 
 /** Cancels a waiting waybill of which nothing has been received. */
-export function cancel(state: WaybillState, id: unknown): Transition {
-  const found = inStatus(findById(state, id), isWaiting);
+export function cancel(model: WaybillModel, id: unknown): Transition {
+  const found = inStatus(findById(model.waybill, id), isWaiting);
   if (!found.ok) {
     return found;
   }
@@ -162,8 +201,9 @@ export function cancel(state: WaybillState, id: unknown): Transition {
   if ((waybill.pickupNum ?? 0) > 0 || (waybill.packages ?? []).some((item) => item.pickup === 1)) {
     return refuse(RECEIVED_MESSAGE);
   }
-  setStatus(waybill, Status.CANCEL);
-  addLog(waybill, 30, '取消配送');
+  const cancelled = logLine(30, '取消配送');
+  setStatus(model, waybill, Status.CANCEL, PackageStatus.CANCEL, cancelled);
+  addLog(waybill, cancelled);
   return { ok: true, waybill };
 }
 
@@ -188,22 +228,24 @@ export function resume(state: WaybillState, code: unknown, device: string | unde
 }
 
 /** Ends a trip under way: delivered, or ended early with an exception report. */
-export function finish(state: WaybillState, id: unknown, device: string | undefined, exceptional: boolean): Transition {
-  const found = tripOfDevice(findById(state, id), isUnderWay, device);
-  if (!found.ok) {
-    return found;
-  }
-  const { waybill } = found;
-  setStatus(waybill, exceptional ? Status.EXCEPTION_FINISHED : Status.FINISHED);
+function finish(model: WaybillModel, waybill: Waybill, exceptional: boolean, time: string): void {
+  const ended = exceptional ? logLine(40, '异常结束', {}, time) : logLine(50, '配送完成', {}, time);
+  setStatus(
+    model,
+    waybill,
+    exceptional ? Status.EXCEPTION_FINISHED : Status.FINISHED,
+    exceptional ? PackageStatus.APPEAL : PackageStatus.COMPLETE,
+    ended,
+  );
   waybill.undeliveryPackageCount = 0;
-  waybill.completeDate = new Date().toISOString();
-  addLog(waybill, exceptional ? 40 : 50, exceptional ? '异常结束' : '配送完成');
-  return { ok: true, waybill };
+  waybill.completeDate = time;
+  waybill.totalCostTime = costTimeOf(waybill, Date.parse(time));
+  addLog(waybill, ended);
 }
 
 // Deliveries: a trip under way records the packages handed over at a stop.
 
-const PACKAGE_DELIVERED = 20;
+const PACKAGE_DELIVERED = PackageStatus.COMPLETE;
 const DELIVERED_MESSAGE = '包裹已送达，请勿重复提交';
 const NO_DELIVERED_PACKAGE_MESSAGE = '请选择送达的包裹';
 const UNKNOWN_PACKAGE_MESSAGE = '包裹不在该配送单中';
@@ -220,12 +262,15 @@ export interface DeliveryBody {
  * Records a delivery at a stop of a trip under way, from the device that started it: every listed
  * package must be on its way; the point is appended, and the trip finishes when none is left.
  */
-export function deliverPackages(state: WaybillState, body: DeliveryBody, device: string | undefined): Transition {
-  const found = tripOfDevice(findById(state, body.deliveryWaybillId), isUnderWay, device);
+export function deliverPackages(model: WaybillModel, body: DeliveryBody, device: string | undefined): Transition {
+  const found = tripOfDevice(findById(model.waybill, body.deliveryWaybillId), isUnderWay, device);
   if (!found.ok) {
     return found;
   }
   const { waybill } = found;
+  if (!holdsPointTime(body.point)) {
+    return refuse(BAD_POINT_TIME_MESSAGE);
+  }
   const ids = Array.isArray(body.deliveryPackageIdList) ? body.deliveryPackageIdList.map(Number) : [];
   if (ids.length === 0) {
     return refuse(NO_DELIVERED_PACKAGE_MESSAGE);
@@ -237,15 +282,18 @@ export function deliverPackages(state: WaybillState, body: DeliveryBody, device:
   if (packages.some((item) => item?.status !== PACKAGE_ONWAY)) {
     return refuse(DELIVERED_MESSAGE);
   }
-  const attachments = Array.isArray(body.attachments) ? (body.attachments as Record<string, unknown>[]) : [];
-  for (const item of packages as DeliveryPackage[]) {
-    item.status = PACKAGE_DELIVERED;
-    item.statusStr = '已送达';
-    const attachment = attachments.find((entry) => Number(entry.packageId) === item.id);
+  const attachments = Array.isArray(body.attachments) ? (body.attachments as (Record<string, unknown> | null)[]) : [];
+  const point = body.point ?? {};
+  const time = pointTime(point);
+  const delivered = packages as DeliveryPackage[];
+  for (const item of delivered) {
+    const place = { fullAddress: typeof point.address === 'string' ? point.address : String(item.fullAddress ?? '') };
+    movePackage(model, item, PACKAGE_DELIVERED, logLine(50, '已送达', place, time));
+    addLog(waybill, logLine(90, '包裹已送达', { ...place, originOrderCode: item.originOrderCode }, time));
+    const attachment = attachments.find((entry) => Number(entry?.packageId) === item.id);
     item.vouchers = Array.isArray(attachment?.vouchers) ? attachment.vouchers : [];
   }
-  const point = body.point ?? {};
-  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
+  ordersFollowPackages(model, delivered);
   (waybill.points ??= []).push({
     latitude: point.latitude,
     longitude: point.longitude,
@@ -258,12 +306,15 @@ export function deliverPackages(state: WaybillState, body: DeliveryBody, device:
   });
   const left = undeliveredPackagesOf(waybill).length;
   waybill.undeliveryPackageCount = left;
-  return left === 0 ? finish(state, waybill.id, device, false) : { ok: true, waybill };
+  if (left === 0) {
+    finish(model, waybill, false, time);
+  }
+  return { ok: true, waybill };
 }
 
 // Exception reports: a trip under way ends some or all of its remaining packages early.
 
-const PACKAGE_EXCEPTION_FINISHED = 32;
+const PACKAGE_EXCEPTION_FINISHED = PackageStatus.APPEAL;
 const NO_PACKAGE_MESSAGE = '没有可结束的订单';
 const BAD_APPEAL_MESSAGE = '请填写故障类型和详情描述';
 
@@ -293,15 +344,19 @@ function attachmentsOf(value: unknown): AppealAttachment[] {
  * remaining one when the body lists none, records the exception point, and finishes the trip as
  * exception-finished when nothing is left on the way.
  */
-export function appeal(state: WaybillState, body: AppealBody, device: string | undefined): AppealTransition {
+export function appeal(model: WaybillModel, body: AppealBody, device: string | undefined): AppealTransition {
+  const state = model.waybill;
   const found = tripOfDevice(findById(state, body.deliveryWaybillId), isUnderWay, device);
   if (!found.ok) {
     return found;
   }
   const { waybill } = found;
   const comment = text(body.comment);
-  if (text(body.type) === '' || comment === '' || comment.length > 500) {
+  if (text(body.type) === '' || visibleText(comment) === '' || comment.length > 500) {
     return { ok: false, message: BAD_APPEAL_MESSAGE };
+  }
+  if (!holdsPointTime(body.point)) {
+    return { ok: false, message: BAD_POINT_TIME_MESSAGE };
   }
   const remaining = undeliveredPackagesOf(waybill);
   const listed = Array.isArray(body.deliveryPackageIds) ? body.deliveryPackageIds.map(Number) : undefined;
@@ -309,12 +364,14 @@ export function appeal(state: WaybillState, body: AppealBody, device: string | u
   if (ended.length === 0 || (listed && ended.length !== listed.length)) {
     return { ok: false, message: NO_PACKAGE_MESSAGE };
   }
-  for (const item of ended) {
-    item.status = PACKAGE_EXCEPTION_FINISHED;
-    item.statusStr = WAYBILL_STATUS_TEXT[PACKAGE_EXCEPTION_FINISHED];
-  }
   const point = body.point ?? {};
-  const time = typeof point.time === 'number' ? new Date(point.time).toISOString() : new Date().toISOString();
+  const time = pointTime(point);
+  const place = { fullAddress: typeof point.address === 'string' ? point.address : '' };
+  for (const item of ended) {
+    movePackage(model, item, PACKAGE_EXCEPTION_FINISHED, logLine(40, '异常结束', place, time));
+    addLog(waybill, logLine(80, '包裹异常结束', { ...place, originOrderCode: item.originOrderCode }, time));
+  }
+  ordersFollowPackages(model, ended);
   waybill.points.push({ ...point, type: 4, time });
   const record: AppealRecord = {
     id: Math.max(0, ...state.appeals.map((item) => item.id)) + 1,
@@ -330,7 +387,7 @@ export function appeal(state: WaybillState, body: AppealBody, device: string | u
   const left = undeliveredPackagesOf(waybill).length;
   waybill.undeliveryPackageCount = left;
   if (left === 0) {
-    finish(state, waybill.id, device, true);
+    finish(model, waybill, true, time);
   }
   return { ok: true, waybill, ended, appeal: record };
 }
@@ -341,6 +398,7 @@ const PICKED_UP = 1;
 const PACKAGE_NOT_FOUND_MESSAGE = '包裹不存在';
 const PICKED_UP_MESSAGE = '包裹已收单，请勿重复提交';
 const NO_VOUCHER_MESSAGE = '请上传收单凭证';
+const BAD_VOUCHER_MESSAGE = '收单凭证无效，请重新上传';
 
 export interface PackageConfirmBody {
   pickupVoucher?: unknown;
@@ -355,7 +413,8 @@ const vouchersIn = (value: unknown): unknown[] => (Array.isArray(value) ? value 
  * Receives one package of a waiting waybill: both voucher lists must hold something and the
  * package is received once; when every package is received the waybill may start.
  */
-export function confirmPackage(state: WaybillState, body: PackageConfirmBody): Transition {
+export function confirmPackage(model: WaybillModel, body: PackageConfirmBody): Transition {
+  const state = model.waybill;
   const code = typeof body.packageCode === 'string' ? body.packageCode : '';
   const waybill =
     code === '' ? undefined : state.waybills.find((entry) => entry.packages.some((item) => item.code === code));
@@ -374,11 +433,21 @@ export function confirmPackage(state: WaybillState, body: PackageConfirmBody): T
   if (pickupVoucher.length === 0 || deliveryVoucher.length === 0) {
     return refuse(NO_VOUCHER_MESSAGE);
   }
+  if (![...pickupVoucher, ...deliveryVoucher].every(isVoucher)) {
+    return refuse(BAD_VOUCHER_MESSAGE);
+  }
   item.pickup = PICKED_UP;
   item.pickupVoucher = pickupVoucher;
   item.deliveryVoucher = deliveryVoucher;
   waybill.pickupNum = waybill.packages.filter((entry) => entry.pickup === PICKED_UP).length;
   waybill.showStartDelivery = waybill.pickupNum === waybill.packages.length;
-  addLog(waybill, 20, `收单 ${code}`);
+  const pickupAddress = item.pickupAddress as { fullAddress?: unknown } | undefined;
+  const received = logLine(15, '已收单', {
+    originOrderCode: item.originOrderCode,
+    fullAddress: typeof pickupAddress?.fullAddress === 'string' ? pickupAddress.fullAddress : '',
+  });
+  addPackageLog(model, item, received);
+  addLog(waybill, received);
+  ordersFollowPackages(model, [item]);
   return { ok: true, waybill };
 }

@@ -1,4 +1,6 @@
 import type { DeliveryPackage, Waybill } from '../records';
+import { goodsPictureOf } from './goodsPictures';
+import { packageStatusText, waybillStatusText } from './statuses';
 
 /** Another phone, which started the seeded trips under way. */
 export const OTHER_DEVICE = 'demo-device-2';
@@ -20,25 +22,6 @@ const FAR_PICKUP = {
   longitude: 121.5906,
   address: '张江科技园仓库',
   fullAddress: '上海市浦东新区张江路88号',
-};
-
-export const WAYBILL_STATUS_TEXT: Record<number, string> = {
-  0: '待配送',
-  5: '待配送',
-  10: '配送中',
-  20: '已完成',
-  30: '已取消',
-  31: '已作废',
-  32: '异常结束',
-};
-
-/** A package's label by its status. */
-export const PACKAGE_STATUS_TEXT: Record<number, string> = {
-  0: '待配送',
-  10: '配送中',
-  20: '已送达',
-  30: '已取消',
-  32: '异常结束',
 };
 
 /** A package's status under a waybill of this status. */
@@ -68,7 +51,7 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
     id,
     code: `PK${id}`,
     status,
-    statusStr: PACKAGE_STATUS_TEXT[status] ?? '待配送',
+    statusStr: packageStatusText(status),
     deliveryOrderId: id + 100000,
     deliveryWaybillId: waybillId,
     grayFlag: newProcess ? 1 : 0,
@@ -93,7 +76,8 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
     originOrderCode: `SO${id}`,
     originPreCode: `PRE${id}`,
     saleOrderSkuCount: 3,
-    images: [],
+    images: [goodsPictureOf('螺纹钢')],
+    skuImages: [goodsPictureOf('螺纹钢')],
     details: [
       {
         id: id * 10,
@@ -103,6 +87,7 @@ function demoPackage({ id, waybillId, picked, newProcess, pickup, status = 0 }: 
         skuSpec: 'HRB400 Φ12',
         skuUnit: '吨',
         skuQuantity: 3,
+        skuImage: goodsPictureOf('螺纹钢'),
       },
     ],
   };
@@ -130,6 +115,7 @@ export function demoWaybill({
   device,
 }: WaybillSeed): Waybill {
   const started = status >= 10 && status !== 30;
+  const ended = started && status >= 20;
   const packages = picked.map((done, index) =>
     demoPackage({
       id: id * 10 + index,
@@ -146,7 +132,7 @@ export function demoWaybill({
     id,
     code: `PS20240615${String(id).padStart(5, '0')}`,
     status,
-    statusStr: WAYBILL_STATUS_TEXT[status],
+    statusStr: waybillStatusText(status),
     pauseFlag,
     packages,
     packageCount: packages.length,
@@ -173,9 +159,10 @@ export function demoWaybill({
     deliveryCarNo: '沪A12345',
     inUserName: '演示供应商有限公司',
     inDate,
-    completeDate: status >= 20 ? '2024-06-15T17:00:00.000+08:00' : undefined,
-    totalDistance: status >= 20 ? 12.5 : 0,
-    totalCostTime: status >= 20 ? 8 * 3600 * 1000 : 0,
+    // A cancelled waybill never ran: it has no end and no trip totals.
+    completeDate: ended ? '2024-06-15T17:00:00.000+08:00' : undefined,
+    totalDistance: ended ? 12.5 : 0,
+    totalCostTime: ended ? 8 * 3600 * 1000 : 0,
   };
 }
 
@@ -223,6 +210,8 @@ export function seedReceiptWaybills(): Waybill[] {
       bizType: 2,
       buyerName: '演示退货项目部',
       dealCorporationText: '演示供应商有限公司',
+      images: [goodsPictureOf('镀锌钢管')],
+      skuImages: [goodsPictureOf('镀锌钢管')],
       details: [
         {
           id: pickUp.id * 10,
@@ -232,6 +221,7 @@ export function seedReceiptWaybills(): Waybill[] {
           skuSpec: 'DN50',
           skuUnit: '根',
           skuQuantity: 12,
+          skuImage: goodsPictureOf('镀锌钢管'),
         },
       ],
       saleOrderSkuCount: 12,

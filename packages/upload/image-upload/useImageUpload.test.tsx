@@ -27,6 +27,10 @@ const photo = (key: string): ImageListItem => ({
 });
 
 beforeEach(() => {
+  // The store keeps files of signed-in sessions only.
+  for (const token of ['session-1', 'session-2']) {
+    sandbox.current.state.session.sessions.set(token, { loginName: 'demo', pvxToken: token, wzToken: 'wz' });
+  }
   store().uploads.length = 0;
   store().scripted.length = 0;
   storeUploadUrl(`${sandbox.current.url}/oss/upload`);

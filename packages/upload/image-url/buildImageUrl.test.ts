@@ -39,6 +39,12 @@ describe('buildImageUrl', () => {
     expect(buildImageUrl({ ...config, ossFilter: { middle: { oss: filter } } }, path)).toBe(url);
   });
 
+  it.each([[''], ['  '], [undefined]])('gives no URL for the picture name %p, whatever the size', (path) => {
+    for (const size of [undefined, ImageSize.small, ImageSize.middle, ImageSize.large]) {
+      expect(buildImageUrl(config, path, size)).toBe('');
+    }
+  });
+
   it('returns an absolute URL unchanged with no store addresses, and a relative one under the prefix with no filters', () => {
     const bare = { imageBaseURL: 'https://img.test/', ossFilter: null, ossUrlConfig: [] };
     expect(buildImageUrl(bare, 'https://oss.test/a.png')).toBe('https://oss.test/a.png');

@@ -24,9 +24,13 @@ function withQueryFilter(url: string, filter: string): string {
 /**
  * The display URL of a stored image path: an object-store URL (one holding an entry of
  * `ossUrlConfig`) gets the size's resize query, another absolute URL stays as it is, and a
- * relative path goes under `imageBaseURL` with the size's folder.
+ * relative path goes under `imageBaseURL` with the size's folder. A record without a picture
+ * name gets no URL: the prefix and folder alone name no picture.
  */
 export function buildImageUrl(config: ImageUrlConfig, path = '', size: string = ImageSize.middle): string {
+  if (path.trim() === '') {
+    return '';
+  }
   if (path.startsWith('http')) {
     const fromStore = config.ossUrlConfig.some(
       (entry) => typeof entry === 'string' && entry !== '' && path.includes(entry),

@@ -93,6 +93,8 @@ beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   statusChange = jest.fn();
   storeConfig(0);
+  // The object store keeps files of signed-in sessions only.
+  sandbox.current.state.session.sessions.set('session-1', { loginName: 'demo', pvxToken: 'session-1', wzToken: 'wz' });
   KeyValueStorage.setItem(KEYS_USER_TOKEN, 'session-1');
   KeyValueStorage.setItem(KEYS_USER_TOKEN_WZ, 'wz-1');
   writeSimulatedFile(SIGNED, 'png!', 'image/png');

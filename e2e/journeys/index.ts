@@ -33,3 +33,4 @@ import './homeTab';
 import './trackDetail';
 import './packageReceipt';
 import './galleryReceipt';
+import './tripOutcomes';

@@ -14,7 +14,9 @@ export function WaybillLogItem({ item }: WaybillLogItemProps) {
   const { appealId } = item;
   return (
     <View style={styles.item}>
-      <Text style={styles.content}>{item.content}</Text>
+      <Text style={styles.content} testID="track-log-entry">
+        {item.content}
+      </Text>
       {item.type === LogType.PICKUP && item.originOrderCode ? (
         <Text style={styles.line}>订单号：{item.originOrderCode}</Text>
       ) : null}

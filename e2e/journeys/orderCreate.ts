@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../suite';
-import { openPhonePage } from '../browser';
+import { openPhonePage, screenshotOf } from '../browser';
 import { resetSandbox, shot, signInAsNewUser } from '../steps';
 
 /** The two waiting old-process orders of one channel and one pickup place. */
@@ -18,11 +18,17 @@ async function createWaybillOfTwoOrders(page: Page, withShots: boolean): Promise
   await panel.getByText('确认', { exact: true }).click();
   await panel.waitFor({ state: 'detached' });
   for (const id of ORDERS) {
-    await page.getByTestId(`order-row-${id}`).getByRole('checkbox').click();
+    // Each box says to assistive technology whether it is ticked.
+    await page.getByTestId(`order-row-${id}`).getByRole('checkbox', { checked: false }).click();
+    await page.getByTestId(`order-row-${id}`).getByRole('checkbox', { checked: true }).waitFor();
   }
   await page.getByText('2个订单，共5件').waitFor();
   if (withShots) {
     await shot(page, 'order-list-chosen');
+    await screenshotOf(
+      page.getByTestId(`order-row-${ORDERS[0]}`).getByRole('checkbox', { checked: true }),
+      'order-list-checked-box',
+    );
   }
   await page.getByTestId('order-select-next').click();
 

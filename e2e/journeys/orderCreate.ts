@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../suite';
 import { openPhonePage, screenshotOf } from '../browser';
-import { resetSandbox, shot, signInAsNewUser } from '../steps';
+import { expectNumberShown, resetSandbox, shot, signInAsNewUser } from '../steps';
 
 /** The two waiting old-process orders of one channel and one pickup place. */
 const ORDERS = ['9551', '9552'];
@@ -61,6 +61,8 @@ journey(
     await page.getByText('0个订单，共0件').waitFor();
     await page.getByTestId('order-row-9551').waitFor();
     await shot(page, 'order-list');
+    await page.getByTestId('order-row-9551').getByText('联系收货人', { exact: true }).click();
+    await expectNumberShown(page);
 
     await page.getByText('待配送订单', { exact: true }).click();
     await page.getByText('全部', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 /** The Chromium on PATH, or the one named by CHROMIUM_PATH. */
 function findChromium(): string {
@@ -42,12 +42,49 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** A picture of one piece of the page (a check box, a button), as large as it is drawn. */
+export async function screenshotOf(locator: Locator, name: string): Promise<string> {
+  fs.mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await locator.screenshot({ path: file });
+  return file;
+}
+
 const pageErrors: Error[] = [];
 
-/** The uncaught errors of every page opened since the last call; the runner fails a journey on any. */
+/**
+ * The uncaught errors and console errors of every page opened since the last call; the runner
+ * fails a journey on any.
+ */
 export function takePageErrors(): Error[] {
   return pageErrors.splice(0);
 }
+
+const expectedConsoleErrors = new WeakMap<Page, RegExp[]>();
+
+/**
+ * Declares console errors a journey provokes on purpose (a request the server refuses, a picture
+ * it lacks): those matching a pattern, by their text or the address they name, fail nothing.
+ */
+export function expectConsoleErrors(page: Page, ...patterns: RegExp[]): void {
+  expectedConsoleErrors.set(page, [...(expectedConsoleErrors.get(page) ?? []), ...patterns]);
+}
+
+/** A console error as an error of its own, with where the page wrote it. */
+function consoleError(message: ConsoleMessage): Error {
+  const { url, lineNumber } = message.location();
+  const error = new Error(`console error: ${message.text()}`);
+  error.stack = `${error.message}\n    at ${url || 'the page'}${url ? `:${lineNumber + 1}` : ''}`;
+  return error;
+}
+
+function isExpected(page: Page, message: ConsoleMessage): boolean {
+  const said = `${message.text()} ${message.location().url}`;
+  return (expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(said));
+}
+
+/** The kit gallery's media section shows on purpose a picture the sandbox lacks (and its fallback). */
+const GALLERY_MISSING_PICTURE = /\/oss\/files\/demo\/missing\.png$/;
 
 /** A phone-sized page, as the app is drawn for. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
@@ -60,6 +97,16 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
   page.on('pageerror', (error) => {
     pageErrors.push(error);
     console.error(`[page error] ${error.message}`);
+  });
+  if (new URL(url).searchParams.get('page') === 'gallery') {
+    expectConsoleErrors(page, GALLERY_MISSING_PICTURE);
+  }
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isExpected(page, message)) {
+      const error = consoleError(message);
+      pageErrors.push(error);
+      console.error(`[page ${error.message}]`);
+    }
   });
   await page.goto(url);
   return page;

@@ -3,11 +3,14 @@ import { launchBrowser, screenshotDir, takePageErrors } from './browser';
 import { journeys } from './suite';
 import './journeys';
 
-/** A journey whose steps all passed still fails when its pages threw: the user saw a broken page. */
+/**
+ * A journey whose steps all passed still fails when its pages threw or wrote a console error it
+ * did not declare: the user saw a broken page, or a developer would.
+ */
 function failOnPageErrors(errors: Error[]): void {
   if (errors.length > 0) {
     const details = errors.map((error) => error.stack ?? error.message).join('\n');
-    throw new Error(`${errors.length} uncaught error(s) on the page:\n${details}`);
+    throw new Error(`${errors.length} error(s) on the page:\n${details}`);
   }
 }
 

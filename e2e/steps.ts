@@ -89,3 +89,14 @@ export async function takePhoto(page: Page, list: string): Promise<void> {
   await trigger.waitFor({ state: 'hidden' });
   await page.waitForFunction(() => !document.body.innerText.includes('上传中'), undefined, { timeout: 20000 });
 }
+
+/** A call button pressed in the preview shows the number it would dial; the dialog closes again. */
+export async function expectNumberShown(page: Page): Promise<string> {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText('联系电话', { exact: true }).waitFor();
+  const number = (await alert.getByText(/^[\d-]+$/).textContent()) ?? '';
+  expectTrue(number !== '', 'the call showed no number');
+  await alert.getByText('知道了', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
+  return number;
+}

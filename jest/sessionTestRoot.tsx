@@ -16,7 +16,7 @@ export const testConfig: EnvironmentConfig = {
   ...environmentSettings.qa,
   baseURL: 'http://api.test',
   platformWebHosts: ['m.platform.test'],
-  agreement: { service: 'http://static.test/service.html', privacy: 'http://static.test/privacy.html' },
+  agreement: { service: 'https://static.test/service.html', privacy: 'https://static.test/privacy.html' },
 };
 
 export type TestContext = ApplicationContextValue<EnvironmentConfig>;

@@ -81,6 +81,19 @@ export function workletsInLibraries(): Plugin {
   };
 }
 
+/** react-native-web's BackHandler module, wherever it is imported from, is the preview's silent one. */
+export function silentBackHandler(): Plugin {
+  const replacement = path.join(import.meta.dirname, 'backHandler.ts');
+  return {
+    name: 'ruvado:silent-back-handler',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromWebLibrary = importer?.includes('/node_modules/react-native-web/dist/') ?? false;
+      return fromWebLibrary && /(^|\/)exports\/BackHandler(\/index(\.js)?)?$/.test(source) ? replacement : null;
+    },
+  };
+}
+
 /**
  * Libraries whose JavaScript picks its browser or native path by `Platform.OS`. Their web
  * modules are what the bundle holds, so they must see 'web', not the phone the preview presents

@@ -5,6 +5,7 @@ import {
   browserPlatformForLibraries,
   requireAssets,
   shippedPages,
+  silentBackHandler,
   stripFlow,
   workletsInLibraries,
 } from './plugins.mts';
@@ -22,7 +23,14 @@ export default defineConfig({
   root: path.join(root, 'web'),
   base: './',
   publicDir: false,
-  plugins: [requireAssets(), stripFlow(), workletsInLibraries(), browserPlatformForLibraries(), shippedPages(root)],
+  plugins: [
+    requireAssets(),
+    stripFlow(),
+    workletsInLibraries(),
+    browserPlatformForLibraries(),
+    silentBackHandler(),
+    shippedPages(root),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

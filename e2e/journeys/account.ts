@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
-import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
+import { LOGIN_PLACEHOLDER, leaveGuide, shot, signIn, signInAsNewUser } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
 
 async function waitUntil(condition: () => boolean, message: string, timeout = 10000): Promise<void> {
@@ -56,6 +56,31 @@ journey('a signed-in user opens About from the settings and checks for updates',
   await page.getByText('检查更新').click();
   await page.getByText('当前已是最新版本').waitFor();
   await screenshot(page, 'account-about-up-to-date');
+  await page.context().close();
+});
+
+journey('the about page’s 《隐私政策》 opens the same policy as the login’s link', async ({ browser, preview }) => {
+  const page = await openPhonePage(browser, preview.url);
+  await leaveGuide(page);
+  const POLICY_HEADING = '一、我们如何收集和使用您的个人信息';
+  const frameSource = () => page.locator('iframe').last().getAttribute('src');
+
+  await page.getByTestId('agreement-link-privacy').first().click();
+  await page.frameLocator('iframe').last().getByText(POLICY_HEADING).waitFor();
+  const fromLogin = await frameSource();
+  await page.getByTestId('agreement-page-back').click();
+  await page.getByTestId('agreement-page').waitFor({ state: 'detached' });
+
+  await signIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-settings').click();
+  await page.getByText('关于我们').click();
+  await page.getByText('《隐私政策》', { exact: true }).click();
+  await page.frameLocator('iframe').last().getByText(POLICY_HEADING).waitFor();
+  const fromAbout = await frameSource();
+  expectTrue(fromAbout === fromLogin, `the about page opened ${String(fromAbout)}, the login ${String(fromLogin)}`);
+  expectTrue((await page.getByText('无法打开该页面').count()) === 0, 'the policy page was refused');
+  await shot(page, 'account-about-privacy');
   await page.context().close();
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
-import { openPhonePage, screenshot } from '../browser';
+import { expectConsoleErrors, openPhonePage, screenshot } from '../browser';
 import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
 
@@ -60,6 +60,8 @@ journey(
   'a session the server has revoked sends the user back to login with the expiry toast',
   async ({ browser, preview }) => {
     const page = await openPhonePage(browser, preview.url);
+    // The browser reports each request the server refuses for the revoked session.
+    expectConsoleErrors(page, /status of 401 \(Unauthorized\) .*\/api\//);
     await signInAsNewUser(page);
     // The server forgets every session; the next start finds the stored token refused.
     preview.sandbox.state.session.sessions.clear();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
-import { openPhonePage } from '../browser';
+import { openPhonePage, screenshotOf } from '../browser';
 import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab, takePhoto } from '../steps';
 
 const TRIP = 'PS2024061509010';
@@ -42,6 +42,9 @@ journey(
     await page.getByText('请选择送达订单', { exact: true }).waitFor();
     await page.getByText('送货地址', { exact: true }).waitFor();
     await shot(page, 'confirm-delivery-open');
+    const chooseAll = page.getByRole('checkbox', { name: '全选', checked: true });
+    await chooseAll.waitFor();
+    await screenshotOf(chooseAll, 'confirm-delivery-checked-box');
 
     // The order's industry QR code opens full size and closes on a press beside it.
     await page.getByTestId('industry-qrcode-button').first().click();

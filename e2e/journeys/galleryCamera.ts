@@ -51,6 +51,10 @@ journey(
     await screenshot(page, 'gallery-camera-viewfinder');
     await page.getByTestId('camera-trigger').click();
     await page.getByTestId('camera-confirm').waitFor();
+    // The shot itself, read from the simulated phone's files, not a black picture.
+    await page.waitForFunction(() =>
+      Array.from(document.images).some((image) => image.src.startsWith('data:image/jpeg') && image.naturalWidth > 0),
+    );
     await page.waitForTimeout(500);
     await screenshot(page, 'gallery-camera-confirm');
     await page.getByTestId('camera-confirm').click();

@@ -45,7 +45,7 @@ journey(
 
     // A trip started from the trip tab: back home, the bubble sits at the top right.
     await startTripFromTripTab(page, WAITING);
-    await page.getByRole('button', { name: /, back$/ }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).locator('visible=true').last().click();
     await page.getByRole('tab', { name: '首页' }).click();
     const bubble = page.getByTestId('on-way-bubble');
     await bubble.waitFor();
@@ -72,7 +72,7 @@ journey(
     await bubble.click();
     await page.getByText('选择路线', { exact: true }).waitFor();
     await page.getByText('待配送订单', { exact: true }).waitFor();
-    await page.getByRole('button', { name: /, back$/ }).click();
+    await page.getByRole('button', { name: '返回', exact: true }).locator('visible=true').last().click();
 
     await page.getByTestId('home-wait-delivery').getByText('选单发货', { exact: true }).click();
     await page.getByPlaceholder('请输入订单编号').waitFor();

@@ -3,6 +3,7 @@ import './smoke';
 import './galleryToast';
 import './privacy';
 import './galleryElement';
+import './galleryIconFonts';
 import './galleryZephra';
 import './galleryQuery';
 import './galleryElementPickers';

@@ -49,13 +49,26 @@ journey(
     await page.getByText('导航中（模拟）', { exact: true }).waitFor();
     const shipOutButton = page.getByText('若已出库, 请点此确认', { exact: true });
     await shipOutButton.waitFor();
+    // What the driver looks at: the stop, the car, the route between them and the distance left.
+    await page.getByTestId('preview-guidance-destination').waitFor();
+    const left = page.getByTestId('preview-guidance-left');
+    await left.waitFor();
     await shot(page, 'navigation-at-pickup');
 
     await setDrive(page, [PICKUP, between(0.15), between(0.5), between(0.9), STOP]);
     await advance(page, 1);
+    const car = page.getByTestId('preview-guidance-car');
+    const before = { box: await car.boundingBox(), left: await left.textContent() };
     // One more leg with the preview's own drive control: out of the pickup fence.
     await page.getByTestId('preview-drive-step').click();
     await page.getByText('出库成功', { exact: true }).waitFor();
+    const after = { box: await car.boundingBox(), left: await left.textContent() };
+    expectTrue(
+      before.box && after.box && after.box.x > before.box.x + 10 && after.box.y < before.box.y - 10,
+      'the car did not move towards the stop (north-east) on "前进一段"',
+    );
+    expectTrue(after.left !== before.left, `the distance left stayed at ${String(after.left)}`);
+    await shot(page, 'navigation-preview-driving');
     await shipOutButton.waitFor({ state: 'detached' });
     const packages = preview.sandbox.state.waybill.waybills.find((waybill) => waybill.id === 9010)?.packages ?? [];
     expectTrue(
@@ -65,7 +78,8 @@ journey(
     );
     await shot(page, 'navigation-shipped-out');
 
-    await advance(page, 3);
+    await page.getByTestId('preview-drive-arrive').click();
+    await page.getByText('剩余 0 米', { exact: true }).waitFor();
     const prompt = page.getByText('您已进入收货地附近，请问是否立即确认送达货品？', { exact: true });
     await prompt.waitFor();
     await shot(page, 'navigation-arrival-prompt');

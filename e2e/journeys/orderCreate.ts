@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../suite';
-import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser } from '../steps';
+import { openPhonePage, screenshotOf } from '../browser';
+import { expectNumberShown, resetSandbox, shot, signInAsNewUser } from '../steps';
 
 /** The two waiting old-process orders of one channel and one pickup place. */
 const ORDERS = ['9551', '9552'];
@@ -18,11 +18,17 @@ async function createWaybillOfTwoOrders(page: Page, withShots: boolean): Promise
   await panel.getByText('确认', { exact: true }).click();
   await panel.waitFor({ state: 'detached' });
   for (const id of ORDERS) {
-    await page.getByTestId(`order-row-${id}`).getByRole('checkbox').click();
+    // Each box says to assistive technology whether it is ticked.
+    await page.getByTestId(`order-row-${id}`).getByRole('checkbox', { checked: false }).click();
+    await page.getByTestId(`order-row-${id}`).getByRole('checkbox', { checked: true }).waitFor();
   }
   await page.getByText('2个订单，共5件').waitFor();
   if (withShots) {
     await shot(page, 'order-list-chosen');
+    await screenshotOf(
+      page.getByTestId(`order-row-${ORDERS[0]}`).getByRole('checkbox', { checked: true }),
+      'order-list-checked-box',
+    );
   }
   await page.getByTestId('order-select-next').click();
 
@@ -55,6 +61,8 @@ journey(
     await page.getByText('0个订单，共0件').waitFor();
     await page.getByTestId('order-row-9551').waitFor();
     await shot(page, 'order-list');
+    await page.getByTestId('order-row-9551').getByText('联系收货人', { exact: true }).click();
+    await expectNumberShown(page);
 
     await page.getByText('待配送订单', { exact: true }).click();
     await page.getByText('全部', { exact: true }).waitFor();

@@ -27,6 +27,14 @@ journey(
     await shot(page, 'session-login');
 
     await fillLoginForm(page);
+    // The password's eye and the consent box say what they are and do, in the app's language.
+    const password = page.getByTestId('login-password');
+    expectTrue((await password.getAttribute('type')) === 'password', 'the password shows at first');
+    await page.getByRole('button', { name: '显示密码' }).click();
+    await page.getByRole('button', { name: '隐藏密码' }).waitFor();
+    expectTrue((await password.getAttribute('type')) !== 'password', 'the eye did not show the password');
+    await page.getByRole('button', { name: '隐藏密码' }).click();
+    await page.getByRole('checkbox', { name: '同意平台服务协议和隐私政策', checked: false }).waitFor();
     // The box is not ticked yet: the arrow opens the consent popup instead of signing in.
     await page.getByTestId('login-submit').click();
     await page.getByText('用户服务协议和隐私政策概要').waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
-import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import { openPhonePage, screenshotOf } from '../browser';
+import { expectNumberShown, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 // Waiting, old process, one package for Lujiazui; its pickup lies away from where the phone stands.
 const TRIP = 'PS2024061509004';
@@ -103,5 +103,14 @@ journey('a stop of several orders lists its packages with their codes and receiv
   expectTrue(codes.join() === 'PRE90100,PRE90102', `the stop's packages are not listed in order: ${codes.join()}`);
   expectTrue((await page.getByText('收货人', { exact: true }).count()) === 2, 'not one card per package');
   await shot(page, 'stop-packages');
+
+  // The call button, a handset, shows the receiver's number in the preview instead of dialling.
+  const callButton = page.getByRole('button', { name: '拨打电话' }).first();
+  await screenshotOf(callButton, 'stop-packages-call-button');
+  await callButton.click();
+  await expectNumberShown(page);
+  // The page still takes input afterwards.
+  await page.getByRole('button', { name: '返回' }).locator('visible=true').last().click();
+  await page.getByText('PRE90100', { exact: true }).waitFor({ state: 'hidden' });
   await page.context().close();
 });

@@ -71,6 +71,11 @@ export interface EnvironmentConfig {
   buildCode: string;
   /** Hosts of the platform's own web pages: only these get the session cookie in the in-app web page. */
   platformWebHosts: string[];
+  /**
+   * Origins whose plain-http pages the in-app pages open beside https ones: the preview's sandbox.
+   * No real environment names one.
+   */
+  trustedPageOrigins?: string[];
 }
 
 /** The three sets of settings. */

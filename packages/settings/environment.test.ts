@@ -47,6 +47,7 @@ describe('settings on the sandbox', () => {
       },
       tracker: { url: 'http://127.0.0.1:4010/api/infra/kemt/v1/buried-point/logs/add/file-stream' },
       platformWebHosts: ['127.0.0.1'],
+      trustedPageOrigins: ['http://127.0.0.1:4010'],
       amap: staging.amap,
     });
     expect(getEnvironmentConfig('prd-test')).toBe(config);
@@ -64,8 +65,11 @@ describe('settings on the sandbox', () => {
     });
   });
 
-  it('uses the built-in settings when no sandbox is given', () => {
+  it('uses the built-in settings when no sandbox is given, where no plain http page is trusted', () => {
     expect(getEnvironmentConfig('qa')).toBe(environmentSettings.qa);
+    for (const name of ['qa', 'staging', 'production'] as const) {
+      expect(environmentSettings[name].trustedPageOrigins).toBeUndefined();
+    }
     expect(getBuildSettings()).toBe(buildSettings);
   });
 });

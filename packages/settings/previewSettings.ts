@@ -38,6 +38,8 @@ export function environmentOnSandbox(config: EnvironmentConfig, sandboxUrl: stri
       service: `${sandboxUrl}/agreement/service.html`,
     },
     platformWebHosts: [hostOf(sandboxUrl)],
+    // Its pages (the agreements, the chat) are plain http.
+    trustedPageOrigins: [sandboxUrl.match(ORIGIN)?.[0] ?? sandboxUrl],
   };
 }
 

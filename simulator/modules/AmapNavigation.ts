@@ -26,14 +26,26 @@ interface NavigationWorld {
 
 const freshWorld = (): NavigationWorld => ({ ak: null, voice: false, guidance: null });
 let world = freshWorld();
+const guidanceListeners = new Set<(guidance: Guidance | null) => void>();
+
+function setGuidance(guidance: Guidance | null): void {
+  world.guidance = guidance;
+  guidanceListeners.forEach((listener) => listener(guidance));
+}
 
 export function navigationState(): NavigationWorld {
   return { ...world };
 }
 
+/** Listens to every start and end of a guided drive (the guidance view of the preview draws it). */
+export function onGuidanceChange(listener: (guidance: Guidance | null) => void): () => void {
+  guidanceListeners.add(listener);
+  return () => guidanceListeners.delete(listener);
+}
+
 /** The driver leaves the native navigation page. */
 export function exitNaviPage(payload?: unknown): void {
-  world.guidance = null;
+  setGuidance(null);
   simulator.emit('BNNaviUIManagerExitPage', payload);
 }
 
@@ -73,8 +85,8 @@ defineNativeModule<AmapNavigationNativeModule>('AmapNavigation', {
       }
       const start = nodeList[0];
       const end = nodeList[nodeList.length - 1];
-      world.guidance = { nodeList: nodeList.map((node) => ({ ...node })), showNativeNaviView };
       setRoute(straightRoute(start, end));
+      setGuidance({ nodeList: nodeList.map((node) => ({ ...node })), showNativeNaviView });
       return true;
     },
     addListener: () => undefined,

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { resetDigestState } from '../core';
 import App from './App';
+import type * as NodeTimers from 'timers';
 
 const sandbox = withSandbox();
 const state = () => sandbox.current.state;
@@ -43,6 +44,8 @@ afterEach(async () => {
 
 // The clock is fake, the network real: a wait for an answer gets many turns of the clock.
 const network = { timeout: 10000 };
+// Node's own timers, which the fake clock leaves alone: a real wait for an answer on its way.
+const realTimers = jest.requireActual<typeof NodeTimers>('timers');
 
 describe('App', () => {
   // First in the file, so that no earlier test's traffic is still arriving.
@@ -73,6 +76,13 @@ describe('App', () => {
 
     await fireEvent.press(screen.getByText('立即体验'));
     expect(await screen.findByPlaceholderText('请输入Corvel优选账号', {}, network)).toBeTruthy();
+    // The login screen asks for its captcha session at once: its answer comes in before the test
+    // ends, not while the renderer is being taken down.
+    await waitFor(
+      () => expect(state().requestLog.requests.map((request) => request.url)).toContain('/api/sso/getPvxClientMark'),
+      network,
+    );
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 200)));
   });
 
   it('a session the server no longer knows sends the user from the drawer to login with the expiry toast', async () => {

@@ -186,6 +186,14 @@ describe('RootNavigator', () => {
     expect(screen.getByText('订单详情')).toBeTruthy();
   });
 
+  it('labels the header back button "返回", never with the previous route name', async () => {
+    store('false', 'token');
+    await renderNavigator();
+    await act(() => navigation.navigate('OrderDetailScreen'));
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /MainDrawerScreen/ })).toBeNull();
+  });
+
   it('announces each page that begins and restores the normal status bar', async () => {
     const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
     store('false', undefined);

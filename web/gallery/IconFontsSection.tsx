@@ -8,7 +8,7 @@ import appGlyphs from '../../src/assets/fonts/iconfont-tranzo.json';
 function Cell({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <View style={styles.cell} testID={`glyph-${label}`}>
-      {children}
+      <View style={styles.glyphs}>{children}</View>
       <RNText style={styles.label} numberOfLines={1}>
         {label}
       </RNText>
@@ -16,7 +16,10 @@ function Cell({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-/** Every glyph of the element kit's "ic" font and of the app's "tranzo" font. */
+/** The sizes the screens mostly draw glyphs at: each must read at both. */
+const SIZES = [16, 20] as const;
+
+/** Every glyph of the element kit's "ic" font and of the app's "tranzo" font, at 16 and 20 points. */
 export function IconFontsSection() {
   return (
     <View>
@@ -24,7 +27,9 @@ export function IconFontsSection() {
       <View style={styles.grid}>
         {(Object.keys(elementGlyphs) as IconFontName[]).map((name) => (
           <Cell key={name} label={name}>
-            <IconFont name={name} size={24} color={Text.Emphasis} />
+            {SIZES.map((size) => (
+              <IconFont key={size} name={name} size={size} color={Text.Emphasis} style={styles.glyph} />
+            ))}
           </Cell>
         ))}
       </View>
@@ -32,7 +37,9 @@ export function IconFontsSection() {
       <View style={styles.grid}>
         {(Object.keys(appGlyphs) as AppIconFontName[]).map((name) => (
           <Cell key={name} label={name}>
-            <AppIconFont name={name} size={24} color={Text.Emphasis} />
+            {SIZES.map((size) => (
+              <AppIconFont key={size} name={name} size={size} color={Text.Emphasis} style={styles.glyph} />
+            ))}
           </Cell>
         ))}
       </View>
@@ -44,5 +51,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 13, color: Text.Normal, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 84, alignItems: 'center', paddingVertical: 6 },
+  glyphs: { flexDirection: 'row', alignItems: 'flex-end', height: 24 },
+  glyph: { marginHorizontal: 4 },
   label: { fontSize: 9, color: Text.Subordinate, marginTop: 4, maxWidth: 80 },
 });

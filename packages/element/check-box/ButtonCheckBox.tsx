@@ -59,7 +59,7 @@ export function ButtonCheckBox({
             key={`${index}-${text}`}
             testID={testIDs?.touchableView}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             activeOpacity={clampOpacity(activeOpacity)}
             style={[styles.pill, selected ? [styles.selected, selectdBoxContainer] : unSelectdBoxContainer]}
             onPress={() => {

@@ -68,7 +68,8 @@ export function CheckBox({
     <TouchableOpacity
       testID={testIDs?.touchableView}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.row, style]}
       disabled={disabled}
       hitSlop={hitSlop}

@@ -33,7 +33,8 @@ export function ListCheckBox({
         <TouchableOpacity
           key={`${index}-${text}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: index === chosen, disabled: disable }}
+          aria-checked={index === chosen}
+          aria-disabled={disable}
           disabled={disable}
           activeOpacity={clampOpacity(opacity)}
           style={[styles.row, index < (data?.length ?? 0) - 1 && styles.divided]}

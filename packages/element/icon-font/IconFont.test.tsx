@@ -2,7 +2,7 @@ import React from 'react';
 import path from 'path';
 import { Platform, StyleSheet, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { readFont } from '@test/readFont';
+import { enclosedBlanks, inkedShare, readFont } from '@test/readFont';
 import glyphMap from './glyphmap.json';
 import { IconFont, type IconFontName } from './IconFont';
 
@@ -23,6 +23,30 @@ describe('element-iconfont.ttf', () => {
   it.each(entries)('%s has its own drawn glyph', (_name, codePoint) => {
     expect(font.cmap.get(codePoint)).toBeGreaterThan(0);
     expect(font.outlineSize(codePoint)).toBeGreaterThan(0);
+  });
+
+  describe('the check boxes, as drawn at 24 pixels', () => {
+    const drawn = (name: IconFontName) => font.raster(glyphMap[name], 24);
+
+    it('ticked: a filled box with the tick cut out of it', () => {
+      const box = drawn('icgeneral_checkBox_Disable');
+      expect(inkedShare(box)).toBeGreaterThan(0.4);
+      const [tick, ...others] = enclosedBlanks(box);
+      expect(others).toEqual([]);
+      // A tick, not a dot: it spans a good part of the box both ways.
+      const rows = tick.map(([row]) => row);
+      const columns = tick.map(([, column]) => column);
+      expect(Math.max(...rows) - Math.min(...rows)).toBeGreaterThanOrEqual(5);
+      expect(Math.max(...columns) - Math.min(...columns)).toBeGreaterThanOrEqual(8);
+    });
+
+    it('unticked: an empty outline of the same box', () => {
+      const box = drawn('iccamera_checkBox');
+      expect(inkedShare(box)).toBeLessThan(0.3);
+      const [inside, ...others] = enclosedBlanks(box);
+      expect(others).toEqual([]);
+      expect(inside).toContainEqual([12, 12]);
+    });
   });
 
   it('maps exactly the code points of the glyph map, each to a different glyph', () => {

@@ -75,7 +75,7 @@ export function PasswordInput({
       <TouchableOpacity
         testID={testIDs?.showIcon}
         accessibilityRole="button"
-        accessibilityState={{ checked: shown }}
+        accessibilityLabel={shown ? '隐藏密码' : '显示密码'}
         style={styles.button}
         onPress={() => setShown((was) => !was)}
       >

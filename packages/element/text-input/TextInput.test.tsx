@@ -52,7 +52,7 @@ describe('TextInput', () => {
       />,
     );
     await fireEvent(screen.getByTestId('field'), 'focus');
-    await fireEvent.press(screen.getByTestId('clear'));
+    await fireEvent.press(screen.getByRole('button', { name: '清除' }));
     expect(calls).toEqual(['change:', 'clear']);
   });
 
@@ -77,10 +77,11 @@ describe('PasswordInput', () => {
     await render(<PasswordInput testIDs={ids} value="secret" />);
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
     expect(screen.getByText(hiddenGlyph)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('eye'));
+    // The eye is read out by what a press does.
+    await fireEvent.press(screen.getByRole('button', { name: '显示密码' }));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
     expect(screen.getByText(shownGlyph)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('eye'));
+    await fireEvent.press(screen.getByRole('button', { name: '隐藏密码' }));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
   });
 

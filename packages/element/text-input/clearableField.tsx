@@ -76,7 +76,13 @@ interface ClearButtonProps {
 
 export function ClearButton({ testID, style, iconStyle, onPress }: ClearButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="清除"
+      style={style}
+      onPress={onPress}
+    >
       <IconFont name="icgeneral_clear_fill" size={14} color={Text.Tip} style={iconStyle} />
     </TouchableOpacity>
   );

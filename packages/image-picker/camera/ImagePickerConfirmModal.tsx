@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { palette } from '@qel-mobile/element';
 import { GalleryModal } from '@qel-mobile/gallery';
+import { pictureUri } from '../file';
 
 export interface ImagePickerConfirmModalTestIDs {
   cancelBtn?: string;
@@ -31,7 +32,7 @@ export function ImagePickerConfirmModal({
   testIDs,
 }: ImagePickerConfirmModalProps) {
   const path = file?.path;
-  const data = useMemo(() => (path ? [{ source: { uri: path } }] : []), [path]);
+  const data = useMemo(() => (path ? [{ source: { uri: pictureUri(path) } }] : []), [path]);
   const renderFooter = () =>
     renderCover ? (
       renderCover()

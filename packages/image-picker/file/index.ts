@@ -1,2 +1,3 @@
 export { pickFile, type PickedDocument } from './pickFile';
 export { getCompressFilePath, getFullFilePath, videoDuration } from './filePaths';
+export { pictureUri } from './pictureUri';

@@ -7,7 +7,7 @@ import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import type { ImageListItem, UploadResult } from '@qel-mobile/upload';
 import { CameraModal, type CameraResult } from '../camera';
-import { pickFile } from '../file';
+import { pickFile, pictureUri } from '../file';
 import { AssetType, GalleryFileType, ImagePickerModel, isPictureOrVideo } from '../models';
 import { ImagePickerModal, type PickedAsset } from '../picker';
 import { ImageListTile, kindOf } from './ImageListTile';
@@ -85,7 +85,7 @@ export function ImageListPicker({
   const gallery = useMemo<GalleryItemRecord[]>(
     () =>
       media.map(({ item }) => ({
-        source: { uri: item.url ?? item.path ?? '' },
+        source: { uri: pictureUri(item.url ?? item.path ?? '') },
         isVideo: kindOf(item) === GalleryFileType.video,
         coverUrl: item.coverImageUrl,
       })),

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageListItem } from '@qel-mobile/upload';
 import { GalleryFileType, UploadStatus, galleryTypeFromFilename, isPictureOrVideo } from '../models';
+import { pictureUri } from '../file';
 
 export interface ImageListTileProps {
   item: ImageListItem;
@@ -40,7 +41,7 @@ export function ImageListTile({ item, width, height, deletable, onPress, onDelet
     <View style={[styles.tile, { width, height }]} testID={testID}>
       <Pressable accessibilityRole="imagebutton" onPress={onPress} style={styles.fill}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" />
+          <Image source={{ uri: pictureUri(picture) }} style={styles.fill} resizeMode="cover" />
         ) : (
           <View style={[styles.fill, styles.document]}>
             <Text style={styles.documentText} numberOfLines={1}>

@@ -50,7 +50,8 @@ export function CollectionItem({
       <Pressable
         testID={testIDs?.checkBtn}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: disableCheck }}
+        aria-checked={checked}
+        aria-disabled={disableCheck}
         hitSlop={CHECK_HIT_SLOP}
         disabled={disableCheck}
         onPress={onCheckPress}

@@ -27,7 +27,7 @@ export function PickerBottomBar({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="原图"
-        accessibilityState={{ checked: original }}
+        aria-checked={original}
         onPress={onOriginalPress}
         style={styles.original}
       >

@@ -51,7 +51,7 @@ export function ButtonCheckBox({
             key={index}
             testID={testIDs?.touchableView}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             activeOpacity={activeOpacity}
             style={[
               styles.pill,

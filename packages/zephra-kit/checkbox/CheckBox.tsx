@@ -89,7 +89,8 @@ export function CheckBox({
     <Pressable
       testID={testIDs?.touchableView}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: inactive }}
+      aria-checked={checked}
+      aria-disabled={inactive}
       disabled={inactive}
       hitSlop={hitSlop}
       style={[styles.row, style]}

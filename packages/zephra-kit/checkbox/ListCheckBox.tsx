@@ -57,7 +57,8 @@ export function ListCheckBox({
       renderItem={({ item, index }) => (
         <TouchableOpacity
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === chosen, disabled: disable }}
+          aria-selected={index === chosen}
+          aria-disabled={disable}
           activeOpacity={pressedOpacity(opacity)}
           disabled={disable}
           style={[styles.row, index < rows.length - 1 && styles.divided]}

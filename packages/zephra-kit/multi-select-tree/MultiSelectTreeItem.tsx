@@ -50,7 +50,7 @@ export function MultiSelectTreeItem<Value>({
 }: MultiSelectTreeItemProps<Value>) {
   const opens = (node.children?.length ?? 0) > 0;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked }} style={styles.row} onPress={onToggle}>
+    <Pressable accessibilityRole="checkbox" aria-checked={checked} style={styles.row} onPress={onToggle}>
       <CheckBox checked={checked} size={24} style={styles.box} onChange={onToggle} />
       <View style={[styles.textArea, { backgroundColor: colors.textContainerBgColor }]}>
         <Text style={[styles.label, { color: colors.labelColor }, labelStyle]}>{text}</Text>

@@ -58,12 +58,7 @@ export function Switch({
 
   const range = [0, travel];
   return (
-    <Pressable
-      testID="Switch"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled: inactive }}
-      onPress={press}
-    >
+    <Pressable testID="Switch" accessibilityRole="switch" aria-checked={on} aria-disabled={inactive} onPress={press}>
       <Animated.View
         style={[
           styles.round,

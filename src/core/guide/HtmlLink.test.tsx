@@ -3,7 +3,7 @@ import { KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
 import { simulator, allWebViewCookies, setCookieStoreConfirms, webViewCookies, cookieManager } from '@simulator';
 import { lastWebView } from '@test/mocks/react-native-webview';
 import { createStubHttpClient } from '@test/http/stubHttpClient';
-import { renderStack } from '@test/sessionTestRoot';
+import { renderStack, testConfig, testContext } from '@test/sessionTestRoot';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { Toast } from '@qel-mobile/toast';
 import { createProbe } from '@test/probe';
@@ -129,6 +129,23 @@ describe('HtmlLink', () => {
   it('tells the web view to load https pages only', async () => {
     await openPage({ url: PLATFORM_PAGE });
     expect(lastWebView().props.originWhitelist).toEqual(['https://*']);
+  });
+
+  it('opens a plain http page of an origin the environment trusts (the preview’s sandbox)', async () => {
+    const sandbox = 'http://127.0.0.1:4010';
+    const page = `${sandbox}/agreement/privacy.html`;
+    const view = await renderStack({
+      clients: createStubHttpClient().client,
+      context: testContext({ config: { ...testConfig, trustedPageOrigins: [sandbox] } }),
+      screens: { HtmlLink },
+      routes: ['Home'],
+      initialRouteName: 'Home',
+    });
+    await act(async () => view.navigation.navigate('HtmlLink', { url: page, title: '隐私政策' }));
+    await settle();
+    expect(lastWebView().props.source).toMatchObject({ uri: page });
+    expect(lastWebView().props.originWhitelist).toEqual(['https://*', sandbox]);
+    expect(view.routeNames()).toEqual(['Home', 'HtmlLink']);
   });
 
   describe('an address that is no https page', () => {

@@ -9,7 +9,7 @@ import { useGoBack } from '../navigation';
 import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
 import { BackPageHeader } from './BackPageHeader';
-import { isHttpsPage, isPlatformWebHost } from './platformWebHost';
+import { isOpenablePage, isPlatformWebHost, openablePageOrigins } from './platformWebHost';
 import { useLatestRef } from '../utils';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
@@ -22,11 +22,8 @@ export interface HtmlLinkParams {
 /** The cookie by which the platform's own web pages know the signed-in user. */
 export const SESSION_COOKIE_NAME = 'web.auth.qel';
 
-/** Shown when the page's address is not an https page (a javascript:, file: or plain http one). */
+/** Shown when the page's address is not one an in-app page opens (a javascript:, file: or plain http one). */
 export const REFUSED_PAGE_TEXT = '无法打开该页面';
-
-/** The web view itself loads nothing but https pages, also after the page navigates. */
-const HTTPS_ONLY = ['https://*'];
 
 export const WEB_PAGE_HEADERS = {
   '-X-Source': 'APP',
@@ -39,6 +36,7 @@ export function HtmlLink() {
   const { url, title: initialTitle } = params;
   const { config } = useApplicationContext<EnvironmentConfig>();
   const platformWebHosts = config?.platformWebHosts;
+  const trustedOrigins = config?.trustedPageOrigins;
   const insets = useSafeAreaInsets();
   const { goBack } = useGoBack();
   const [title, setTitle] = useState(initialTitle ?? '');
@@ -57,7 +55,7 @@ export function HtmlLink() {
   }
 
   // Route parameters come from outside too (a push command naming this route).
-  const secure = isHttpsPage(url);
+  const secure = isOpenablePage(url, trustedOrigins);
   useEffect(() => {
     if (!secure) {
       Toast.fail(REFUSED_PAGE_TEXT);
@@ -96,6 +94,7 @@ export function HtmlLink() {
   const { actions, onMessage } = useTitledPageBridge(initialTitle, setTitle, goBack);
 
   const source = useMemo(() => ({ uri: url, headers: WEB_PAGE_HEADERS }), [url]);
+  const originWhitelist = useMemo(() => openablePageOrigins(trustedOrigins), [trustedOrigins]);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -110,7 +109,7 @@ export function HtmlLink() {
       {canLoad && secure ? (
         <BridgeWebView
           source={source}
-          originWhitelist={HTTPS_ONLY}
+          originWhitelist={originWhitelist}
           sharedCookiesEnabled
           onTitleChanged={setTitle}
           actions={actions}

@@ -3,4 +3,4 @@ export { BackPageHeader } from './BackPageHeader';
 export type { BackPageHeaderProps } from './BackPageHeader';
 export { HtmlLink, SESSION_COOKIE_NAME, WEB_PAGE_HEADERS } from './HtmlLink';
 export type { HtmlLinkParams } from './HtmlLink';
-export { isPlatformWebHost, hostnameOf } from './platformWebHost';
+export { isPlatformWebHost, hostnameOf, isOpenablePage, openablePageOrigins } from './platformWebHost';

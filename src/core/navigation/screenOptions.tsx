@@ -10,4 +10,6 @@ export const rootScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   ...headerStyle,
   headerBackImage: backImage,
+  // Read out instead of the previous route's name, which the navigator would offer.
+  headerBackAccessibilityLabel: '返回',
 };

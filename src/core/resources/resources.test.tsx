@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { Platform, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { readFont } from '@test/readFont';
+import { inkedShare, readFont } from '@test/readFont';
 import glyphMap from '../../assets/fonts/iconfont-tranzo.json';
 import { AppIconFont, Images, type AppIconFontName } from '.';
 import type * as ReactNativeModule from 'react-native';
@@ -42,6 +42,15 @@ describe('iconfont-tranzo.ttf', () => {
     const mapped = [...font.cmap.keys()].filter((cp) => cp >= 0xe000 && cp <= 0xf8ff).sort((a, b) => a - b);
     expect(mapped).toEqual(entries.map(([, cp]) => cp).sort((a, b) => a - b));
     expect(new Set(entries.map(([, cp]) => font.cmap.get(cp))).size).toBe(14);
+  });
+
+  it('draws the phone as a handset lying from the top left to the bottom right', () => {
+    const phone = font.raster(glyphMap.qjdianhua, 24);
+    const quarter = (rows: number[], columns: number[]) => inkedShare(phone, rows, columns);
+    // The ear and the mouth pads fill two opposite corners; the grip curves round the third.
+    expect(quarter([0, 12], [0, 12])).toBeGreaterThan(0.25);
+    expect(quarter([12, 24], [12, 24])).toBeGreaterThan(0.25);
+    expect(quarter([0, 12], [12, 24])).toBeLessThan(0.05);
   });
 });
 

@@ -89,6 +89,25 @@ describe('AgreementPopup', () => {
   });
 });
 
+describe('the agreement page checks its address as the in-app web page does', () => {
+  const SANDBOX = 'http://127.0.0.1:4010';
+  it.each`
+    address                                | trusted      | loaded
+    ${'https://cfg.test/p.html'}           | ${undefined} | ${'https://cfg.test/p.html'}
+    ${'http://cfg.test/p.html'}            | ${undefined} | ${''}
+    ${'javascript:alert(1)'}               | ${[SANDBOX]} | ${''}
+    ${`${SANDBOX}/agreement/privacy.html`} | ${undefined} | ${''}
+    ${`${SANDBOX}/agreement/privacy.html`} | ${[SANDBOX]} | ${`${SANDBOX}/agreement/privacy.html`}
+  `('$address with trusted origins $trusted loads "$loaded"', async ({ address, trusted, loaded }) => {
+    KeyValueStorage.setItem(ProjectConfigKey, JSON.stringify({ agreement: { service: '', privacy: address } }));
+    const context = testContext({ config: { ...testConfig, trustedPageOrigins: trusted } });
+    await renderPopup({ onChange: jest.fn() }, context);
+    await fireEvent.press(screen.getByTestId('agreement-link-privacy'));
+    expect(lastWebView().props.source).toEqual({ uri: loaded, headers: HEADERS });
+    expect(lastWebView().props.originWhitelist).toEqual(['https://*', ...(trusted ?? [])]);
+  });
+});
+
 describe('AnimatedCheckBox', () => {
   it('pulses the tick each time it turns on, and unticks at once without a pulse', async () => {
     const timing = jest.spyOn(Animated, 'timing');

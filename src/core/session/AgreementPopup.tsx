@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconFont, useApplicationContext } from '@qel-mobile/element';
 import BridgeWebView from '@qel-mobile/webview';
 import type { EnvironmentConfig } from '../config';
-import { BackPageHeader, WEB_PAGE_HEADERS } from '../guide';
+import { BackPageHeader, WEB_PAGE_HEADERS, isOpenablePage, openablePageOrigins } from '../guide';
 import { Colors } from '../resources';
 import { AnimatedCheckBox } from './AnimatedCheckBox';
 import { useProjectConfig } from './useProjectConfig';
@@ -175,7 +175,12 @@ interface AgreementPageModalProps {
 /** An agreement inside the app; the back arrow and the back button close it and go no further. */
 function AgreementPageModal({ visible, url, title, onClose }: AgreementPageModalProps) {
   const insets = useSafeAreaInsets();
-  const source = useMemo(() => ({ uri: url, headers: WEB_PAGE_HEADERS }), [url]);
+  const { config } = useApplicationContext<EnvironmentConfig>();
+  const trustedOrigins = config?.trustedPageOrigins;
+  // The in-app web page's rule: an address it would refuse loads nothing here, as an empty one.
+  const shown = isOpenablePage(url, trustedOrigins) ? url : '';
+  const source = useMemo(() => ({ uri: shown, headers: WEB_PAGE_HEADERS }), [shown]);
+  const originWhitelist = useMemo(() => openablePageOrigins(trustedOrigins), [trustedOrigins]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View testID="agreement-page" style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
@@ -196,7 +201,7 @@ function AgreementPageModal({ visible, url, title, onClose }: AgreementPageModal
             </TouchableOpacity>
           }
         />
-        {visible ? <BridgeWebView source={source} /> : null}
+        {visible ? <BridgeWebView source={source} originWhitelist={originWhitelist} /> : null}
       </View>
     </Modal>
   );

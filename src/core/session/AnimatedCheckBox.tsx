@@ -78,7 +78,8 @@ export function AnimatedCheckBox({ checked = false, onChange, style, size = 20 }
     <TouchableOpacity
       testID="animated-check-box"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel="同意平台服务协议和隐私政策"
+      aria-checked={checked}
       hitSlop={HIT_SLOP}
       onPress={() => onChange?.()}
       style={style}

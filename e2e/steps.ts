@@ -100,3 +100,30 @@ export async function expectNumberShown(page: Page): Promise<string> {
   await alert.waitFor({ state: 'detached' });
   return number;
 }
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** Moves the simulated phone, through the preview's scripting handle. */
+export async function placePhone(page: Page, position: Position): Promise<void> {
+  await page.evaluate((at) => {
+    (globalThis as unknown as { preview: { amap: { setPosition: (to: Position) => void } } }).preview.amap.setPosition(
+      at,
+    );
+  }, position);
+}
+
+/** Drags the route screen's stops sheet open by its grip, so that the first card's buttons show. */
+export async function openStopsSheet(page: Page): Promise<void> {
+  const grip = page.getByTestId('delivery-bottom-sheet-handle');
+  const collapsed = await grip.boundingBox();
+  expectTrue(collapsed, 'the stops sheet is not on the page');
+  const x = collapsed!.x + collapsed!.width / 2;
+  await page.mouse.move(x, collapsed!.y + collapsed!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, collapsed!.y - 250, { steps: 15 });
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+}

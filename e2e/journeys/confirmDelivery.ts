@@ -1,19 +1,17 @@
-import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage, screenshotOf } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab, takePhoto } from '../steps';
+import {
+  openStopsSheet,
+  placePhone,
+  resetSandbox,
+  shot,
+  signInAsNewUser,
+  startTripFromTripTab,
+  takePhoto,
+} from '../steps';
 
 const TRIP = 'PS2024061509010';
 const STOP = { latitude: 31.2397, longitude: 121.4998 };
-
-/** Moves the simulated phone, through the preview's scripting handle. */
-async function placePhone(page: Page, position: typeof STOP): Promise<void> {
-  await page.evaluate((at) => {
-    (
-      globalThis as unknown as { preview: { amap: { setPosition: (position: typeof at) => void } } }
-    ).preview.amap.setPosition(at);
-  }, position);
-}
 
 journey(
   'a new-process sale stop is confirmed inside its fence with a proof photo from the camera',
@@ -27,16 +25,7 @@ journey(
     // The phone stands at the nearest stop: the new-process sale at Lujiazui, two packages.
     await placePhone(page, STOP);
     await page.getByText('此行程包含多个订单, 去查看', { exact: true }).waitFor();
-    // The sheet is dragged open by its grip, so that the first card's buttons show.
-    const grip = page.getByTestId('delivery-bottom-sheet-handle');
-    const collapsed = await grip.boundingBox();
-    expectTrue(collapsed, 'the stops sheet is not on the page');
-    const x = collapsed!.x + collapsed!.width / 2;
-    await page.mouse.move(x, collapsed!.y + collapsed!.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(x, collapsed!.y - 250, { steps: 15 });
-    await page.mouse.up();
-    await page.waitForTimeout(800);
+    await openStopsSheet(page);
     await shot(page, 'confirm-delivery-route-choice');
     await page.getByText('确认送达', { exact: true }).locator('visible=true').first().click();
     await page.getByText('请选择送达订单', { exact: true }).waitFor();

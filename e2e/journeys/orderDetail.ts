@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, waitForMainDrawer } from '../steps';
+import { placePhone, resetSandbox, shot, signInAsNewUser, waitForMainDrawer } from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
 import { DETAIL_SEED_IDS } from '../../sandbox/routes/orderDetailSeed';
 import type { SandboxState } from '../../sandbox/state';
 
-type Preview = { push: { clickNotification: (command: string) => void }; amap: { setPosition: (at: object) => void } };
+type Preview = { push: { clickNotification: (command: string) => void } };
 
 /** The home's self-return list: waiting orders, self returns, waiting for verification. */
 const inSelfReturnList = (state: SandboxState, id: number) =>
@@ -20,13 +20,6 @@ async function openOrder(page: Page, id: number): Promise<void> {
     command,
   );
   await page.getByText('订单详情', { exact: true }).waitFor();
-}
-
-async function placePhone(page: Page, at: { latitude: number; longitude: number }): Promise<void> {
-  await page.evaluate(
-    (position) => (globalThis as unknown as { preview: Preview }).preview.amap.setPosition(position),
-    at,
-  );
 }
 
 journey(

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage, screenshotOf } from '../browser';
-import { expectNumberShown, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import { expectNumberShown, placePhone, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 // Waiting, old process, one package for Lujiazui; its pickup lies away from where the phone stands.
 const TRIP = 'PS2024061509004';
 const TRIP_ID = 9004;
 const PICKUP = { latitude: 31.2043, longitude: 121.5906 };
-
-async function placePhone(page: Page, position: typeof PICKUP): Promise<void> {
-  await page.evaluate((at) => {
-    (
-      globalThis as unknown as { preview: { amap: { setPosition: (position: typeof at) => void } } }
-    ).preview.amap.setPosition(at);
-  }, position);
-}
 
 /** The pages the navigation container reported as shown. */
 async function shownPages(page: Page): Promise<string[]> {

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab, takePhoto } from '../steps';
+import {
+  openStopsSheet,
+  placePhone,
+  resetSandbox,
+  shot,
+  signInAsNewUser,
+  startTripFromTripTab,
+  takePhoto,
+} from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
 
 const TRIP = 'PS2024061509010';
@@ -14,32 +22,14 @@ const LUJIAZUI = { latitude: 31.2397, longitude: 121.4998 };
 
 type PreviewHandle = {
   preview: {
-    amap: { setPosition: (position: typeof LUJIAZUI) => void };
     push: { clickNotification: (command: string) => void };
   };
 };
-
-async function placePhone(page: Page, position: typeof LUJIAZUI): Promise<void> {
-  await page.evaluate((at) => (globalThis as unknown as PreviewHandle).preview.amap.setPosition(at), position);
-}
 
 /** Opens a screen the way a tapped notification does, with its command link. */
 async function openByLink(page: Page, name: string, params: object): Promise<void> {
   const command = `?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name, params }))}`;
   await page.evaluate((link) => (globalThis as unknown as PreviewHandle).preview.push.clickNotification(link), command);
-}
-
-/** Opens the stops sheet by its grip, so that the first card's buttons show. */
-async function openStopsSheet(page: Page): Promise<void> {
-  const grip = page.getByTestId('delivery-bottom-sheet-handle');
-  const collapsed = await grip.boundingBox();
-  expectTrue(collapsed, 'the stops sheet is not on the page');
-  const x = collapsed!.x + collapsed!.width / 2;
-  await page.mouse.move(x, collapsed!.y + collapsed!.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x, collapsed!.y - 250, { steps: 15 });
-  await page.mouse.up();
-  await page.waitForTimeout(800);
 }
 
 /** The duration text of the track detail, from the milliseconds the server holds. */
@@ -108,10 +98,7 @@ journey(
     await shot(page, 'trip-outcomes-waybill');
 
     // Home, without a reload: the ended orders are back on the waiting list.
-    await page
-      .getByRole('button', { name: /返回|back$/ })
-      .first()
-      .click();
+    await page.getByRole('button', { name: '返回' }).locator('visible=true').last().click();
     await page.getByRole('tab', { name: '首页' }).click();
     const waiting = matchOrders(state.orders.orders, { status: '0' });
     for (const id of ENDED) {

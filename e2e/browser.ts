@@ -78,13 +78,17 @@ function consoleError(message: ConsoleMessage): Error {
   return error;
 }
 
-function isExpected(page: Page, message: ConsoleMessage): boolean {
-  const said = `${message.text()} ${message.location().url}`;
-  return (expectedConsoleErrors.get(page) ?? []).some((pattern) => pattern.test(said));
-}
-
 /** The kit gallery's media section shows on purpose a picture the sandbox lacks (and its fallback). */
 const GALLERY_MISSING_PICTURE = /\/oss\/files\/demo\/missing\.png$/;
+
+/** Whatever way a journey reached the gallery (opened there, or went there after signing in). */
+const onGallery = (page: Page) => new URL(page.url()).searchParams.get('page') === 'gallery';
+
+function isExpected(page: Page, message: ConsoleMessage): boolean {
+  const said = `${message.text()} ${message.location().url}`;
+  const patterns = [...(expectedConsoleErrors.get(page) ?? []), ...(onGallery(page) ? [GALLERY_MISSING_PICTURE] : [])];
+  return patterns.some((pattern) => pattern.test(said));
+}
 
 /** A phone-sized page, as the app is drawn for. */
 export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
@@ -98,9 +102,6 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
     pageErrors.push(error);
     console.error(`[page error] ${error.message}`);
   });
-  if (new URL(url).searchParams.get('page') === 'gallery') {
-    expectConsoleErrors(page, GALLERY_MISSING_PICTURE);
-  }
   page.on('console', (message) => {
     if (message.type() === 'error' && !isExpected(page, message)) {
       const error = consoleError(message);

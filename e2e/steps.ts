@@ -115,6 +115,18 @@ export async function placePhone(page: Page, position: Position): Promise<void> 
   }, position);
 }
 
+/** Opens a screen the way a tapped notification does, with its command link. */
+export async function openByCommandLink(page: Page, name: string, params: object): Promise<void> {
+  const command = `?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name, params }))}`;
+  await page.evaluate(
+    (link) =>
+      (
+        globalThis as unknown as { preview: { push: { clickNotification: (command: string) => void } } }
+      ).preview.push.clickNotification(link),
+    command,
+  );
+}
+
 /** Drags the route screen's stops sheet open by its grip, so that the first card's buttons show. */
 export async function openStopsSheet(page: Page): Promise<void> {
   const grip = page.getByTestId('delivery-bottom-sheet-handle');

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { placePhone, resetSandbox, shot, signInAsNewUser, waitForMainDrawer } from '../steps';
+import { openByCommandLink, placePhone, resetSandbox, shot, signInAsNewUser, waitForMainDrawer } from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
 import { DETAIL_SEED_IDS } from '../../sandbox/routes/orderDetailSeed';
 import type { SandboxState } from '../../sandbox/state';
-
-type Preview = { push: { clickNotification: (command: string) => void } };
 
 /** The home's self-return list: waiting orders, self returns, waiting for verification. */
 const inSelfReturnList = (state: SandboxState, id: number) =>
@@ -14,11 +12,7 @@ const inSelfReturnList = (state: SandboxState, id: number) =>
 
 /** Opens an order the way a tapped notification does, with its command link. */
 async function openOrder(page: Page, id: number): Promise<void> {
-  const command = `?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name: 'OrderDetailScreen', params: { id } }))}`;
-  await page.evaluate(
-    (link) => (globalThis as unknown as { preview: Preview }).preview.push.clickNotification(link),
-    command,
-  );
+  await openByCommandLink(page, 'OrderDetailScreen', { id });
   await page.getByText('订单详情', { exact: true }).waitFor();
 }
 

@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
 import {
+  openByCommandLink,
   openStopsSheet,
   placePhone,
   resetSandbox,
@@ -11,6 +11,7 @@ import {
   takePhoto,
 } from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
+import { costTimeText } from '../../src/delivery/track-detail/trackTexts';
 
 const TRIP = 'PS2024061509010';
 const TRIP_ID = 9010;
@@ -19,27 +20,6 @@ const DELIVERED = [90100, 90102];
 /** What the exception report ends: every package left on the trip. */
 const ENDED = [90101, 90103, 90104];
 const LUJIAZUI = { latitude: 31.2397, longitude: 121.4998 };
-
-type PreviewHandle = {
-  preview: {
-    push: { clickNotification: (command: string) => void };
-  };
-};
-
-/** Opens a screen the way a tapped notification does, with its command link. */
-async function openByLink(page: Page, name: string, params: object): Promise<void> {
-  const command = `?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify({ name, params }))}`;
-  await page.evaluate((link) => (globalThis as unknown as PreviewHandle).preview.push.clickNotification(link), command);
-}
-
-/** The duration text of the track detail, from the milliseconds the server holds. */
-function durationText(milliseconds: number): string {
-  const minute = 60_000;
-  const days = Math.floor(milliseconds / (24 * 60 * minute));
-  const hours = Math.floor((milliseconds % (24 * 60 * minute)) / (60 * minute));
-  const minutes = Math.floor((milliseconds % (60 * minute)) / minute);
-  return `${days >= 1 ? `${days}天` : ''}${hours >= 1 ? `${hours}小时` : ''}${minutes}分钟`;
-}
 
 journey(
   'a trip with one stop delivered and the rest ended by exception: the home list, the order detail, its package card and log, and the waybill agree',
@@ -92,7 +72,7 @@ journey(
     await page.getByText(`配送单号：${TRIP}`, { exact: true }).waitFor();
     await page.getByRole('heading', { name: '异常结束' }).waitFor();
     await page
-      .getByText(new RegExp(`^${durationText(total as number)}`))
+      .getByText(new RegExp(`^${costTimeText(total)}`))
       .first()
       .waitFor();
     await shot(page, 'trip-outcomes-waybill');
@@ -117,7 +97,7 @@ journey(
     const check = async (packageId: number, orderText: string, packageText: string, lastLog: string) => {
       const order = orderOf(packageId);
       expectTrue(order.statusStr === orderText, `order ${order.id} says ${order.statusStr} on the server`);
-      await openByLink(page, 'OrderDetailScreen', { id: order.id });
+      await openByCommandLink(page, 'OrderDetailScreen', { id: order.id });
       // Each link opens a new detail over the earlier ones: read the top one.
       const detail = page.getByTestId('order-detail').last();
       await detail.getByText(`订单状态：${orderText}`, { exact: true }).waitFor();

@@ -49,11 +49,11 @@ export function DeliveryConfirmScreen() {
     stop.packages,
   );
   const docs = useRef(new Map<DeliveryPackage['id'], ImageUpload>());
-  const { checkPointInArrive, loading: fenceLoading } = useFenceCheck();
+  const { checkPointInArrive } = useFenceCheck();
   const { checkFakeLocation } = useContext(DetectFakeContext);
-  const { submit, loading } = useBatchFinishDelivery();
+  const { submit } = useBatchFinishDelivery();
   const { user } = useUserInfo();
-  // Busy from the press to the end: the fence and fake-location checks come before the submission.
+  // Busy from the press to the end, through the fence and fake-location checks and the submission.
   const flight = useInFlight();
   const newFlow = isNewFlow(stop);
 
@@ -151,7 +151,7 @@ export function DeliveryConfirmScreen() {
           checked={isAllChecked(stop.packages)}
           onCheckedChange={() => toggleAll(stop.packages)}
           onPress={confirm}
-          loading={flight.busy || loading || fenceLoading}
+          loading={flight.busy}
           disabled={!hasChecked() || stop.packages.length === 0}
         />
       }

@@ -5,6 +5,7 @@ export * from './enums';
 export * from './guide';
 export * from './http';
 export * from './navigation';
+export * from './records';
 export * from './resources';
 export * from './root';
 export * from './runtime';

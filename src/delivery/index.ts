@@ -6,7 +6,6 @@ export * from './fence';
 export * from './location';
 export * from './map-permission';
 export * from './package-points';
-export * from './records';
 export * from './track';
 export * from './waybill';
 export type { DeliveryConfirmParams, DeliveryStackParamList, ShowLocationParams } from './routes';

@@ -1,6 +1,6 @@
-import type { DeliveryOrder } from '../orders';
+import type { DeliveryOrder } from '../core';
 import type { NavigationScreenData, PackagePointDetail } from './package-points';
-import type { DeliveryPackage } from './records';
+import type { DeliveryPackage } from '../core';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */
 export interface ShowLocationParams {

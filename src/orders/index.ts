@@ -1,6 +1,5 @@
 // Orders and package receipt: one entry for the other subsystems and the composition root.
 export * from './hooks';
-export * from './records';
 export * from './order-list';
 export * from './filter';
 export * from './order-card';

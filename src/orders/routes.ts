@@ -1,4 +1,4 @@
-import type { PackageDetail, RecordId } from './records';
+import type { PackageDetail, RecordId } from '../core';
 import type { SignDocData, SignSaveResult } from '@qel-mobile/sign';
 
 /** The package a receipt screen receives. */

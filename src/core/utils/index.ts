@@ -1,5 +1,5 @@
 export { AppUtils } from './AppUtils';
-export type { OrderAddress, OrderDisplayRecord, OrderCodeEntry } from './orderDisplay';
+export type { OrderDisplayRecord, OrderCodeEntry } from './orderDisplay';
 export type { GetLocationOptions } from './location';
 export { useLatestRef } from './useLatestRef';
 export { logUnlessRefused, useInFlight, type InFlight } from './useInFlight';

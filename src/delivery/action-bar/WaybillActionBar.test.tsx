@@ -9,7 +9,7 @@ import { watchSystemAlerts } from '@test/systemAlert';
 import { simulator, setFixAvailable, setMockedLocation, setDefaultPermissionStatus } from '@simulator';
 import { emptyUserInfo, RemoteConfigKey } from '../../core';
 import { DetectFakeContextProvider, FAKE_LOCATION_MESSAGE } from '../fake-location';
-import type { DeliveryPackage, Waybill } from '../records';
+import type { DeliveryPackage, Waybill } from '../../core';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
 import { DEMO_USER, THIS_DEVICE, waybillOf } from '../testing/waybills';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomGradientSmallButton, CustomOutlineSmallButton } from '@qel-mobile/element';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { useWaybillActions } from './useWaybillActions';
 
 export { DELIVERY_ROUTE_SCREEN } from './useWaybillActions';

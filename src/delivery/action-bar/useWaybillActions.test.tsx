@@ -9,7 +9,7 @@ import { recordClicks } from '@test/clickEvents';
 import { clientProviders } from '@test/clientProviders';
 import { emptyUserInfo } from '../../core';
 import { DetectFakeContextProvider } from '../fake-location';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { DEMO_USER, THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { useWaybillActions, type WaybillAction } from './useWaybillActions';
 

@@ -3,7 +3,7 @@ import { Toast } from '@qel-mobile/toast';
 import { useRootNavigation, useUserInfo } from '../../core';
 import { DetectFakeContext, type FakeLocationLogData } from '../fake-location';
 import { useFenceCheck, type FencePlace } from '../fence';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { OTHER_DEVICE_TEXT, sendWaybillClick, useTrackEntity, useWayBillOnWay } from '../waybill';
 import {
   isCancellable,

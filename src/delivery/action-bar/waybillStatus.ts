@@ -1,6 +1,6 @@
 import { GrayFlagType, PickupType, WaybillStatus } from '../../core';
 import type { FencePlace } from '../fence';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 type WaybillLike = Pick<Waybill, 'status' | 'pauseFlag'> | null | undefined;
 

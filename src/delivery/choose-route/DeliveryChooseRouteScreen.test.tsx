@@ -11,7 +11,7 @@ import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { StackWithStubs } from '@test/stackWithStubs';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus, setFixAvailable, setPosition } from '@simulator';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST, type PackagePointDetail } from '../package-points';
 import { settleNavigator } from '../testing/settle';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';

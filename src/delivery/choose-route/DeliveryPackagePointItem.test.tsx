@@ -11,7 +11,7 @@ import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { StackWithStubs } from '@test/stackWithStubs';
 import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
 import { AppUtils } from '../../core';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
 import { settleNavigator } from '../testing/settle';
 import { DeliveryPackagePointItem } from './DeliveryPackagePointItem';

@@ -18,7 +18,7 @@ import { DetectFakeContext } from '../fake-location';
 import { useFenceCheck } from '../fence';
 import { DeliveryAddressRow } from '../location';
 import { useDeliveryPackagePoints, type PackagePointDetail } from '../package-points';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { useBatchFinishDelivery } from '../submission';
 import { ConfirmDeliveryFooter } from './ConfirmDeliveryFooter';
 import { buildDeliveryBase, proofRefusal } from './deliveryBase';

@@ -11,7 +11,7 @@ import {
 } from '@qel-mobile/upload';
 import { AppUtils, Colors } from '../../core';
 import { IndustryQrCodeModal, QrCodeGlyph, useIndustryQrCode } from '../industry-qrcode';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { AttachmentListPicker } from './AttachmentListPicker';
 
 export interface DeliveryOrderItemProps {

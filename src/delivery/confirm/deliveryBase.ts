@@ -1,6 +1,6 @@
 import { UploadStatus } from '@qel-mobile/image-picker';
 import type { ImageUpload } from '@qel-mobile/upload';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import type { DeliveryBase } from '../submission';
 
 export const PROOF_UPLOADING = '图片上传中，请稍后';

@@ -13,7 +13,7 @@ import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPositi
 import { AppUtils, Images } from '../../core';
 import { NavigationScreen } from '../navigation';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { BASE_ROUTE, StubScreen, openOverStub } from '../testing/navigationStack';
 import { settleNavigator } from '../testing/settle';
 import { DeliveryMapScreen } from './DeliveryMapScreen';

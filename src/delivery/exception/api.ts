@@ -1,6 +1,6 @@
 import type { Voucher } from '@qel-mobile/upload';
 import type { CoordinateType } from '../../core';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 // The backend's exception-report endpoints and what they take and answer.
 

@@ -4,7 +4,7 @@ import { KeyValueStorage } from '@qel-mobile/element';
 import { BusinessEvent, ClickEvent, type CommonEvent } from '@qel-mobile/tracker';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { rootRouteNames } from '@test/stackWithStubs';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { BASE_ROUTE, openOverStub } from '../testing/navigationStack';
 import { settleNavigator } from '../testing/settle';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomGradientButton, CustomOutlineButton } from '@qel-mobile/element';
 import { Colors, GrayFlagType, useRootNavigation } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { useWayBillOnWay } from '../waybill';
 import { sendNavigationExitExposure, sendNavigationExitReasonClick } from './events';
 

@@ -1,5 +1,5 @@
 import { BusinessEvent, ClickEvent } from '@qel-mobile/tracker';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 /** The exit-reason screen was shown. */
 export function sendNavigationExitExposure(properties: { newFlag: boolean; waybillOnWay: Waybill | undefined }): void {

@@ -6,7 +6,7 @@ import { Toast } from '@qel-mobile/toast';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { setDefaultPermissionStatus, setPosition, simulator, trackState } from '@simulator';
 import { OrderBizType, RemoteConfigKey } from '../../core';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import {
   KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
   KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST,

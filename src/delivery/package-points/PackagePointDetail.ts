@@ -1,4 +1,4 @@
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 
 /**
  * One delivery stop: the fields of the first package of its group, all the group's packages in

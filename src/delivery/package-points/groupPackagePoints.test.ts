@@ -1,4 +1,4 @@
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { groupPackagePoints, measuredPlace, withDistances } from './groupPackagePoints';
 import { genPackageJoinPointKey, generateDeliveryingPackagePointDetailKey } from './PackagePointDetail';
 

@@ -1,5 +1,5 @@
 import type { LatLng } from '@qel-mobile/amap';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { genPackageJoinPointKey, type PackagePointDetail } from './PackagePointDetail';
 
 /** The packages as stops, one per join key, in the order each key first appears. */

@@ -12,7 +12,7 @@ import { withSandbox } from '@test/sandboxSettings';
 import { StackWithStubs } from '@test/stackWithStubs';
 import { simulator, setDefaultPermissionStatus, setPosition, navigationState } from '@simulator';
 import { AppUtils, Strings, initPackagePointDetail } from '../../core';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { settleNavigator } from '../testing/settle';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';

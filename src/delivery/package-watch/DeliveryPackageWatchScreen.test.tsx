@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { DeliveryPackageWatchParams } from '../routes';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { settleNavigator } from '../testing/settle';
 import { DeliveryPackageWatchScreen } from './DeliveryPackageWatchScreen';
 

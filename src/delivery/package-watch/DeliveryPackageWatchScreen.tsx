@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, useRootRoute } from '../../core';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { PackageWatchItem } from './PackageWatchItem';
 
 const keyOf = (item: DeliveryPackage, index: number) => String(item.id ?? `index_${index}`);

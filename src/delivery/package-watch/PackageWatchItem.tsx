@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIconFont, AppUtils, Colors } from '../../core';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 
 /** One package of a stop: its order code and receiver, and the call to the receiver. */
 export function PackageWatchItem({ item }: { item: DeliveryPackage }) {

@@ -1,6 +1,6 @@
 import type { CoordinateType } from '../../core';
 import type { Voucher } from '@qel-mobile/upload';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 export const BATCH_FINISH_DELIVERY_PATH = '/api/delivery/app/v1/waybill/package/batchFinishDelivery';
 

@@ -1,5 +1,5 @@
 import { AppUtils } from '../../core';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 /**
  * The trip point a submission records: where the phone is now, with the distance the track has

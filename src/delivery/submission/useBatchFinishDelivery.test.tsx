@@ -17,7 +17,7 @@ import {
   KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST,
   type PackagePointDetail,
 } from '../package-points';
-import type { DeliveryPackage } from '../records';
+import type { DeliveryPackage } from '../../core';
 import { settleNavigator } from '../testing/settle';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';

@@ -1,4 +1,4 @@
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 /** The device id under Jest (the device-information mock's). */
 export const THIS_DEVICE = 'unknown';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Address } from '@qel-mobile/amap';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 export interface TrackMapTagsProps {
   startPoint?: DeliveryPoint;

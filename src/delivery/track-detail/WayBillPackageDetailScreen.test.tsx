@@ -8,7 +8,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { watchSystemAlerts } from '@test/systemAlert';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { AppUtils, PolylineWith } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { TRACK_TRACE_PATH } from '../track';
 import { TRACK_TEST_CONFIG, hosts, markerTexts, renderTrackScreen, settle, stepDotColours } from './trackScreenTesting';
 import { WayBillPackageDetailScreen } from './WayBillPackageDetailScreen';

@@ -1,5 +1,5 @@
-import type { OrderAddress } from '../../orders';
-import type { DeliveryPoint, WaybillLog } from '../records';
+import type { OrderAddress } from '../../core';
+import type { DeliveryPoint, WaybillLog } from '../../core';
 
 // The track screens' endpoints. The waybill's detail is the trip core's (WAYBILL_DETAIL_PATH).
 

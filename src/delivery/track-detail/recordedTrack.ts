@@ -1,6 +1,6 @@
 import { queryBdAMapHistoryTrack, type HistoryTrack, type TrackSearchQuery } from '@qel-mobile/track';
 import type { EnvironmentConfig } from '../../core';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 import type { TrackSearchProxy, TrackSearchProxyRequest } from '../track';
 import { hasBdPoint } from './trackPoints';
 

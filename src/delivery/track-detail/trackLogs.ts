@@ -1,5 +1,5 @@
 import { LogType } from '../../core';
-import type { WaybillLog } from '../records';
+import type { WaybillLog } from '../../core';
 
 /** One step of a log timeline as shown. */
 export interface WaybillLogEntry extends WaybillLog {

@@ -1,4 +1,4 @@
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 import { trackMilestones, uniquePoints } from './trackPoints';
 
 const at = (

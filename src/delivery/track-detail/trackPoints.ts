@@ -1,5 +1,5 @@
 import { CoordinateType, DeliveryPointStatus } from '../../core';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 /** A reported point with a usable position (0 or absent means the server has none). */
 export type PositionedPoint = DeliveryPoint & { latitude: number; longitude: number };

@@ -1,5 +1,5 @@
 import { log } from '@qel-mobile/log';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 import { packageTrackWindow, waybillTrackWindow } from './trackWindow';
 
 const NOW = Date.parse('2024-06-16T10:00:00.000Z');

@@ -1,7 +1,7 @@
 import { log } from '@qel-mobile/log';
 import { DeliveryPointStatus, OrderStatus, WaybillStatus } from '../../core';
 import { dateParseISO8601 } from '../date';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 
 const DAY_MS = 86400000;
 /** A first point one second after the epoch carries no real time. */

@@ -5,7 +5,7 @@ import { log } from '@qel-mobile/log';
 import type { LatLng } from '@qel-mobile/amap';
 import type { HistoryTrackPoint } from '@qel-mobile/track';
 import { CoordinateType, type EnvironmentConfig } from '../../core';
-import type { DeliveryPoint } from '../records';
+import type { DeliveryPoint } from '../../core';
 import { useTrackSearchProxy } from '../track';
 import { PACKAGE_DETAIL_MORE_PATH, type PackageTrackDetail, type PackageTrackDetailAnswer } from './api';
 import { hasRecordedTrack, queryRecordedTrack } from './recordedTrack';

@@ -4,7 +4,7 @@ import { useApplicationContext, useHttpQuery, type HttpQueryResult } from '@qel-
 import { log } from '@qel-mobile/log';
 import type { HistoryTrack, HistoryTrackPoint } from '@qel-mobile/track';
 import { CoordinateType, WaybillStatus, type EnvironmentConfig } from '../../core';
-import type { DeliveryPoint, Waybill } from '../records';
+import type { DeliveryPoint, Waybill } from '../../core';
 import { useTrackSearchProxy } from '../track';
 import { WAYBILL_DETAIL_PATH, type WaybillDetailAnswer } from '../waybill';
 import { hasRecordedTrack, queryRecordedTrack } from './recordedTrack';

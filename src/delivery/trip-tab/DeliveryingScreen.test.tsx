@@ -7,7 +7,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { clientProviders } from '@test/clientProviders';
 import { createProbe } from '@test/probe';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from '../waybill';
 import { DeliveryingScreen } from './DeliveryingScreen';

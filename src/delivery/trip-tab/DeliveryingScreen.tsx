@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { QueryPaging } from '@qel-mobile/element';
 import { Colors, useRootNavigation } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { PausedWaybillCard, WaybillCard } from '../waybill-card';
 import { useTripTab } from './useTripTab';
 import { useWaybillExposure } from './useWaybillExposure';

@@ -1,5 +1,5 @@
 import { BusinessEvent } from '@qel-mobile/tracker';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 export const WAYBILL_LIST_VIEW = ['ek_waybill_list_view', '行程_配置单列表_曝光'] as const;
 

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { DeliveryStatusChange, useEmitter, type QueryPagingState } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { useWaybillPage } from '../waybill-page';
 import { useWayBillOnWay } from '../waybill';
 

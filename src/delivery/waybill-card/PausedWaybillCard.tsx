@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { log } from '@qel-mobile/log';
 import { Images } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { useWayBillOnWay } from '../waybill';
 import { pausedTone } from './cardTones';
 import { cardStyles } from './cardStyles';

@@ -9,7 +9,7 @@ import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders } from '@test/clientProviders';
 import { watchSystemAlerts } from '@test/systemAlert';
-import type { DeliveryPoint, Waybill } from '../records';
+import type { DeliveryPoint, Waybill } from '../../core';
 import { THIS_DEVICE, waybillOf } from '../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../waybill';
 import { PausedWaybillCard } from './PausedWaybillCard';

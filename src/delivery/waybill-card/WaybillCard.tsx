@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { cardStyles } from './cardStyles';
 import { normalTone } from './cardTones';
 import { useWaybillCardPress } from './useWaybillCardPress';

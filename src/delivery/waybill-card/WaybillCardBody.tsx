@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppIconFont, AppUtils, Colors, DivideBorderStyles } from '../../core';
 import { WaybillActionBar, isWaitStatus } from '../action-bar';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import type { CardTone } from './cardTones';
 import { waybillCardTime } from './waybillCardTime';
 

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DotLine } from '@qel-mobile/element';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { normalTone, pausedTone, type CardTone } from './cardTones';
 import { routeSummaryTexts } from './routeSummaryTexts';
 

@@ -1,5 +1,5 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 export const WAYBILL_CARD_CLICK = ['ek_waybill', '配送单_点击'] as const;
 

@@ -1,5 +1,5 @@
 import { WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 export interface RouteSummaryTexts {
   start: string;

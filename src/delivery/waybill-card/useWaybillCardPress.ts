@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Toast } from '@qel-mobile/toast';
 import { useRootNavigation } from '../../core';
 import { DELIVERY_ROUTE_SCREEN, isDeliveringStatus, isWaitStatus } from '../action-bar';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { OTHER_DEVICE_TEXT, useTrackEntity } from '../waybill';
 import { sendWaybillCardClick } from './events';
 

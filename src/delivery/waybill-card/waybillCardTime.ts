@@ -1,7 +1,7 @@
 import { WaybillStatus } from '../../core';
 import { isWaitStatus } from '../action-bar';
 import { dateFormat, dateParseISO8601, MINUTE_PATTERN } from '../date';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 
 /** The time stamp a card shows: created, last stop reached, or completed. */
 function cardTimeStamp(item: Waybill): string | undefined {

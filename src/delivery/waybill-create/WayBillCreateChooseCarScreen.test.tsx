@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { recordClicks } from '@test/clickEvents';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { DELIVERY_CARS_PATH } from './api';
 import { openCreationScreen, type CreationNavigation } from './creationStack';
 import { CarOwnerType, type DeliveryCar } from './records';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RouterNames, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryCarItem } from './DeliveryCarItem';
 import { sendWaybillCreateClick } from './events';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { PickListPage } from './PickListPage';
 import type { DeliveryCar } from './records';
 import { useDeliveryCarPage } from './useDeliveryCarPage';

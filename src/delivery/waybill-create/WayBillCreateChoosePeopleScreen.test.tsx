@@ -5,7 +5,7 @@ import { Toast } from '@qel-mobile/toast';
 import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest } from '@test/http/stubHttpClient';
 import { recordClicks } from '@test/clickEvents';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { DELIVERY_USERS_PATH, WAYBILL_CREATE_PATH } from './api';
 import { openCreationScreen, routeNames, type CreationNavigation } from './creationStack';
 import type { DeliveryUser } from './records';

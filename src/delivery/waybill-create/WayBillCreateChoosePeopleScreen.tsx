@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useRootRoute } from '../../core';
 import { DeliveryUserItem } from './DeliveryUserItem';
 import { sendWaybillCreateClick } from './events';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { PickListPage } from './PickListPage';
 import type { DeliveryUser } from './records';
 import { useCreateWaybill } from './useCreateWaybill';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { createStubHttpClient } from '@test/http/stubHttpClient';
-import type { DeliveryOrder } from '../../orders';
-import type { Waybill } from '../records';
+import type { DeliveryOrder } from '../../core';
+import type { Waybill } from '../../core';
 import { useWayBillOnWay, type WayBillOnWay } from '../waybill';
 import { openCreationScreen, routeNames, type CreationNavigation } from './creationStack';
 import { WayBillCreateSuccessScreen } from './WayBillCreateSuccessScreen';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomGradientSmallButton, CustomOutlineSmallButton } from '@qel-mobile/element';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { useWayBillOnWay } from '../waybill';
 import { useBackToMainDrawer } from './useBackToMainDrawer';
 import { SuccessTick } from '../delivery-success';

@@ -1,5 +1,5 @@
 import { startTracker } from '@test/tracker';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { sendWaybillCreateClick } from './events';
 import { createRequestOf } from './useCreateWaybill';
 

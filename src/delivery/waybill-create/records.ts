@@ -1,4 +1,4 @@
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 
 /** Who owns a car. */
 export enum CarOwnerType {

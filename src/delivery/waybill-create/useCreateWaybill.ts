@@ -4,7 +4,7 @@ import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/ele
 import { Toast } from '@qel-mobile/toast';
 import { log, messageOf } from '@qel-mobile/log';
 import { Strings, logUnlessRefused, useInFlight, useRootNavigation } from '../../core';
-import type { DeliveryOrder } from '../../orders';
+import type { DeliveryOrder } from '../../core';
 import { WAYBILL_CREATE_PATH, type WaybillCreateAnswer } from './api';
 import { sendWaybillCreateClick } from './events';
 import type { WaybillCreateRequest } from './records';

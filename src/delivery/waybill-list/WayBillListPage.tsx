@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { DeliveryStatusChange, QueryPaging, useEmitter } from '@qel-mobile/element';
 import { Colors, WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { WaybillCard } from '../waybill-card';
 import { useWaybillPage } from '../waybill-page';
 import type { WayBillListTabParamList } from './tabRoutes';

@@ -5,7 +5,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { StackWithStubs } from '@test/stackWithStubs';
 import { clientProviders } from '@test/clientProviders';
 import { createProbe } from '@test/probe';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { waybillOf } from '../testing/waybills';
 import { WAY_BILL_LIST_SEARCH_KEY } from './useWayBillListSearch';
 import { WayBillListTabScreen } from './WayBillListTabScreen';

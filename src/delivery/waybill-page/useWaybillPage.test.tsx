@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createStubHttpClient, envelope, type StubHttpClient } from '@test/http/stubHttpClient';
 import { clientProviders } from '@test/clientProviders';
 import { WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { waybillOf } from '../testing/waybills';
 import { useWaybillPage, type WaybillPageOptions } from './useWaybillPage';
 

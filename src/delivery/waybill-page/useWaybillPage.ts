@@ -7,7 +7,7 @@ import {
   type ResponseEnvelope,
 } from '@qel-mobile/element';
 import { WaybillStatus } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { WAYBILL_PAGE_PATH, type WaybillPageAnswer, type WaybillPageRequest } from '../waybill';
 
 /** What one instance asks for; replaced whole on every change, which refetches from page 1. */

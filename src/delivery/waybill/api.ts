@@ -1,5 +1,5 @@
 import type { CoordinateType } from '../../core';
-import type { DeliveryPoint, Waybill } from '../records';
+import type { DeliveryPoint, Waybill } from '../../core';
 
 // The backend's waybill endpoints and what they take and answer.
 

@@ -1,5 +1,5 @@
 import { KeyValueStorage } from '@qel-mobile/element';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { KEY_WAY_BILL_ON_WAY } from './keys';
 
 /** A stored text as a value: the empty text (or nothing stored) gives none. */

@@ -6,7 +6,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus } from '@simulator';
 import { emptyUserInfo } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
 import { DEMO_USER, THIS_DEVICE, waybillOf } from '../testing/waybills';

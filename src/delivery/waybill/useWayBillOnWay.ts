@@ -11,7 +11,7 @@ import {
 import { Toast } from '@qel-mobile/toast';
 import { createTraceId } from '@qel-mobile/track';
 import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInfo, AppUtils } from '../../core';
-import type { Waybill } from '../records';
+import type { Waybill } from '../../core';
 import { alertConfirm } from './alertConfirm';
 import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
 import { parseStoredWaybill, parseStoredWaybills, readStoredWaybillOnWay } from './storedWaybill';

@@ -14,7 +14,7 @@ import { ShadowCard } from '@qel-mobile/shadow';
 import { Colors, OrderBizType, OrderVerificationType, RouterNames, useRootNavigation } from '../../core';
 import { OrderCard } from '../order-card';
 import { useOrderList, type OrderListHomeValues } from '../order-list';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { sendOrderPickupClick, type HomeListViewEvent } from './events';
 import type { HomeTabParamList } from './homeTabs';
 import { useHomeOrderExposure } from './useHomeOrderExposure';

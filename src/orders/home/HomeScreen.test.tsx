@@ -11,9 +11,8 @@ import { clientProviders } from '@test/clientProviders';
 import { recordClicks } from '@test/clickEvents';
 import { createProbe } from '@test/probe';
 import type { HostNode } from '@test/hostTree';
-import { AppUtils } from '../../core';
-import { KEY_WAY_BILL_ON_WAY, type Waybill } from '../../delivery';
-import type { DeliveryOrder } from '../records';
+import { AppUtils, type DeliveryOrder, type Waybill } from '../../core';
+import { KEY_WAY_BILL_ON_WAY } from '../../delivery';
 import { HomeScreen } from './HomeScreen';
 import { settleScreen } from '@test/settleScreen';
 

@@ -1,5 +1,5 @@
 import { BusinessEvent, ClickEvent } from '@qel-mobile/tracker';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import type { TodaySummary } from './api';
 
 /** The home tab's events: key and label. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 import { useLatestRef } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { sendHomeOrderView, type HomeListViewEvent } from './events';
 
 /** Seen: wholly visible or covering 80 % of the list; nothing counts before the first drag. */

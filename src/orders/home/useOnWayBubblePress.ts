@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Toast } from '@qel-mobile/toast';
-import { useRootNavigation } from '../../core';
-import { OTHER_DEVICE_TEXT, useTrackEntity, type Waybill } from '../../delivery';
+import { useRootNavigation, type Waybill } from '../../core';
+import { OTHER_DEVICE_TEXT, useTrackEntity } from '../../delivery';
 import { sendWaybillOnWayClick } from './events';
 
 /** A tap on the bubble: to the trip's route choice, or the refusal for another device's trip. */

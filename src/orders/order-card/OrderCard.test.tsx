@@ -7,7 +7,7 @@ import { StackWithStubs } from '@test/stackWithStubs';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders } from '@test/clientProviders';
 import { processed, styleOf, type HostNode } from '@test/hostTree';
-import type { DeliveryOrder, PackageDetail } from '../records';
+import type { DeliveryOrder, PackageDetail } from '../../core';
 import { OrderCard, type OrderCardProps } from './OrderCard';
 import { verificationLook } from './VerificationTag';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { CustomOutlineSmallButton, TagGradient } from '@qel-mobile/element';
 import { AppUtils, Colors, OrderBizType, OrderStatus, PickupType, type OrderDisplayRecord } from '../../core';
 import { IndustryQrCodeModal, useIndustryQrCode } from '../../delivery';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { PackageReceiptButton } from '../receipt-button';
 import { addressTagColor } from './addressTagColor';
 import { cardFields, type OrderCardItem } from './OrderCardItem';

@@ -1,4 +1,4 @@
-import type { DeliveryOrder, PackageDetail } from '../records';
+import type { DeliveryOrder, PackageDetail } from '../../core';
 
 /** What a card shows: an order, or a package of a waybill. */
 export type OrderCardItem = DeliveryOrder | PackageDetail;

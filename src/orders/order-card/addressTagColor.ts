@@ -1,5 +1,5 @@
 import { Colors } from '../../core';
-import { AddressTagType } from '../records';
+import { AddressTagType } from '../../core';
 
 const TAG_COLORS: Record<number, string> = {
   [AddressTagType.工地]: '#FF7800',

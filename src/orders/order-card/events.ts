@@ -1,5 +1,5 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { RecordId } from '../records';
+import type { RecordId } from '../../core';
 import { cardFields, type OrderCardItem } from './OrderCardItem';
 
 export const OrderCardClick = {

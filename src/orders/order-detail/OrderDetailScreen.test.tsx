@@ -4,7 +4,7 @@ import { Toast } from '@qel-mobile/toast';
 import { BusinessEvent } from '@qel-mobile/tracker';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { detailOrder, emitStatusChange, openOrderDetail, settle } from '../testing/orderDetailStack';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 const DETAIL = '/api/delivery/app/v1/orders/detail/';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomButtonContainer, ListFoldView, Query } from '@qel-mobile/element';
 import { Colors, DivideBorderStyles, useRootNavigation, useRootRoute } from '../../core';
-import type { SkuDetail } from '../records';
+import type { SkuDetail } from '../../core';
 import { ReturnVerifyButtons } from '../return-verify';
 import { addressCardTexts } from './addressCardTexts';
 import { OrderAddressCard } from './OrderAddressCard';

@@ -5,7 +5,7 @@ import { Tag, TagGradient, TagModel } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { Colors, OrderBizType } from '../../core';
 import { TenantTag, VerificationTag } from '../order-card';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { orderCodeLines } from './orderCodeLines';
 
 export type OrderInfoCardProps = DeliveryOrder;

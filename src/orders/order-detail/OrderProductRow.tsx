@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Image, TagGradient } from '@qel-mobile/element';
 import { ImageSize, useImageUrl } from '@qel-mobile/upload';
 import { Colors, DivideBorderStyles } from '../../core';
-import type { SkuDetail } from '../records';
+import type { SkuDetail } from '../../core';
 
 export interface OrderProductRowProps {
   data: SkuDetail;

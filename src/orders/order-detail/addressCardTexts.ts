@@ -1,5 +1,5 @@
 import { AppUtils, OrderBizType, type OrderDisplayRecord } from '../../core';
-import type { DeliveryOrder, OrderAddress } from '../records';
+import type { DeliveryOrder, OrderAddress } from '../../core';
 
 export interface AddressCardTexts {
   title: string;

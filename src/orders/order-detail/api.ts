@@ -1,4 +1,4 @@
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 // The backend's order detail and what it answers.
 

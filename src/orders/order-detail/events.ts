@@ -1,5 +1,5 @@
 import { BusinessEvent } from '@qel-mobile/tracker';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 export const OrderDetailExposure = ['ev_order_details', '订单详情_曝光'] as const;
 

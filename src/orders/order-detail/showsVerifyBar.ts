@@ -1,5 +1,5 @@
 import { GrayFlagType, OrderBizType, OrderVerificationType } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 /** Only a new-process return that waits for its verification offers the verification buttons. */
 export function showsVerifyBar(order: DeliveryOrder): boolean {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { DeliveryStatusChange, useEmitter, useHttpQuery, type HttpQueryResult } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { CoordinateType, Strings } from '../../core';
-import type { DeliveryOrder, RecordId } from '../records';
+import type { DeliveryOrder, RecordId } from '../../core';
 import { ORDER_DETAIL_PATH, type OrderDetailAnswer } from './api';
 import { sendOrderDetailExposure } from './events';
 

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CheckableRow } from '@qel-mobile/upload';
 import { OrderCard } from '../order-card';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { calcCheckableOrder } from './checkableOrder';
 
 export interface OrderListRowProps {

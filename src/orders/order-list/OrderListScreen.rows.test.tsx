@@ -5,7 +5,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { StackWithStubs } from '@test/stackWithStubs';
 import { clientProviders } from '@test/clientProviders';
 import type { OrderCardProps } from '../order-card';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { ORDER_LIST_PATH } from './api';
 import { OrderListScreen } from './OrderListScreen';
 import { settleScreen } from '@test/settleScreen';

@@ -6,7 +6,7 @@ import { createStubHttpClient, envelope, type StubHttpClient, type StubRequest }
 import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
 import { clientProviders } from '@test/clientProviders';
 import { recordClicks } from '@test/clickEvents';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { ORDER_LIST_PATH } from './api';
 import { OrderListScreen } from './OrderListScreen';
 import { settleScreen } from '@test/settleScreen';

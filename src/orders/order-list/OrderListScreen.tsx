@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Dialog, PageHeader, QueryPaging } from '@qel-mobile/element';
 import { Colors, useGoBack } from '../../core';
 import { OrderFilterModal } from '../filter';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { MIXED_PICKUP_TEXT } from './mergeRule';
 import { OrderListRow } from './OrderListRow';
 import { OrderSearchHeader } from './OrderSearchHeader';

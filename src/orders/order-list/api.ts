@@ -1,4 +1,4 @@
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 // The backend's order list and what it takes and answers.
 

@@ -1,5 +1,5 @@
 import { GrayFlagType, OrderBizType, OrderVerificationType } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 /** Only a new-process return that has not passed verification may not travel. */
 export function calcCheckableOrder(order: DeliveryOrder): boolean {

@@ -1,6 +1,6 @@
 import { ClickEvent } from '@qel-mobile/tracker';
 import type { OrderFilterParams } from '../../core';
-import type { DeliveryOrder, RecordId } from '../records';
+import type { DeliveryOrder, RecordId } from '../../core';
 
 /** The click events of the order list screen: key and label. */
 export const OrderListClick = {

@@ -1,4 +1,4 @@
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { mergeRuleOf } from './mergeRule';
 
 const at = (fullAddress: string) => ({ fullAddress });

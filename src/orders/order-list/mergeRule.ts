@@ -1,5 +1,5 @@
 import { GrayFlagType } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 /** What "下一步" does with the chosen orders; the first rule that applies decides. */
 export type MergeRule = 'mixedProcess' | 'mixedChannel' | 'mixedPickup' | 'merge';

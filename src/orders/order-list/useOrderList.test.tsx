@@ -10,7 +10,7 @@ import {
   initOrderFilterParams,
   type OrderFilterParams,
 } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { useOrderList } from './useOrderList';
 import type { OrderListHomeValues } from './orderListParams';
 

@@ -8,7 +8,7 @@ import {
 } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { OrderStatus, Strings, type OrderFilterParams } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { ORDER_LIST_PATH, type OrderListAnswer } from './api';
 import {
   hasOrderFilters,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Toast } from '@qel-mobile/toast';
 import { RouterNames, useRootNavigation, type OrderFilterParams } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import {
   sendMergeByAddress,
   sendOrderBatchHandle,

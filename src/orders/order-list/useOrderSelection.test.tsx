@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { GrayFlagType, OrderBizType, OrderVerificationType } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { calcCheckableOrder, calcCheckableOrders } from './checkableOrder';
 import { useOrderSelection } from './useOrderSelection';
 

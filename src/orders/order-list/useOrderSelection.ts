@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import Decimal from 'decimal.js';
-import type { DeliveryOrder, RecordId } from '../records';
+import type { DeliveryOrder, RecordId } from '../../core';
 import { calcCheckableOrders } from './checkableOrder';
 
 export interface OrderSelection {

@@ -8,7 +8,7 @@ import { clientProviders } from '@test/clientProviders';
 import { createProbe } from '@test/probe';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { DeliveryPackage, Waybill } from '../../delivery';
+import type { DeliveryPackage, Waybill } from '../../core';
 import { PackageListScreen } from './PackageListScreen';
 
 const packageOf = (id: number, fields: Partial<DeliveryPackage> = {}): DeliveryPackage => ({

@@ -1,4 +1,4 @@
-import type { Waybill } from '../../delivery';
+import type { Waybill } from '../../core';
 
 // The waybill detail of the package list; the id is appended to the path, not filled in.
 export const WAYBILL_DETAIL_PATH = '/api/delivery/app/v1/waybill/detail/';

@@ -1,4 +1,4 @@
-import type { DeliveryPackage, Waybill } from '../../delivery';
+import type { DeliveryPackage, Waybill } from '../../core';
 import { packageDetailOf } from './packageDetail';
 import { waybillTitle } from './waybillTitle';
 import { waybillDetailError } from './useWaybillPackages';

@@ -6,8 +6,7 @@ import {
   type HttpQueryResult,
   type ResponseEnvelope,
 } from '@qel-mobile/element';
-import { CoordinateType, Strings } from '../../core';
-import type { Waybill } from '../../delivery';
+import { CoordinateType, Strings, type Waybill } from '../../core';
 import { waybillDetailUrl, type WaybillDetailAnswer } from './api';
 import { sendPackageListExposure } from './events';
 import { waybillTitle } from './waybillTitle';

@@ -1,5 +1,4 @@
-import { WaybillStatus } from '../../core';
-import type { Waybill } from '../../delivery';
+import { WaybillStatus, type Waybill } from '../../core';
 
 export const RELATED_ORDERS_TITLE = '关联订单';
 

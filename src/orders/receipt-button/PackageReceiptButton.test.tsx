@@ -20,7 +20,7 @@ import { createProbe } from '@test/probe';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { RemoteConfigKey } from '../../core';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { PackageReceiptButton } from './PackageReceiptButton';
 import { requestPermissionByQrCode } from './requestPermissionByQrCode';
 import { usePackageReceipt, type PackageReceipt } from './usePackageReceipt';

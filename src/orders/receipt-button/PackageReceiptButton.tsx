@@ -1,6 +1,6 @@
 import React from 'react';
 import { CustomGradientSmallButton } from '@qel-mobile/element';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { PickupScannerModal } from './PickupScannerModal';
 import { receiptButtonTitle, showsReceiptButton } from './receiptButtonRule';
 import { usePackageReceipt } from './usePackageReceipt';

@@ -1,5 +1,5 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 
 export const ReceiptClick = {
   scanReceipt: ['ek_package_order_scan_receipt', '打包列表_订单_扫码收单'],

@@ -1,5 +1,5 @@
 import { GrayFlagType, OrderBizType, PackageStatus, PickupType } from '../../core';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 
 /** A new-process package not started and not yet received at the pickup point. */
 export function showsReceiptButton(item: PackageDetail): boolean {

@@ -3,7 +3,7 @@ import { Toast } from '@qel-mobile/toast';
 import { log } from '@qel-mobile/log';
 import { RouterNames, useRootNavigation } from '../../core';
 import { useFenceCheck } from '../../delivery';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { sendCheckQrCodeClick, sendReturnReceiptClick, sendScanReceiptClick } from './events';
 import { readPickupQrCode } from './pickupQrCode';
 import { isSalePackage } from './receiptButtonRule';

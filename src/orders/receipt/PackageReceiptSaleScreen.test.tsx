@@ -8,7 +8,7 @@ import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { PACKAGE_CONFIRM_PATH } from './api';
 import { PackageReceiptSaleScreen } from './PackageReceiptSaleScreen';
 import { addPhotos, openReceiptScreen, photoItem, receiptPackage } from './receiptTestStack';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 
 // The image list pickers are the image picker's own; their props are kept by test id.
 const mockLists = new Map<string, ImageListPickerProps>();

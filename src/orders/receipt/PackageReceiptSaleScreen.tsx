@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomButtonContainer } from '@qel-mobile/element';
 import { Colors, GrayFlagType, useRootNavigation, useRootRoute } from '../../core';
 import { DeliveryAddressRow } from '../../delivery';
-import type { SkuDetail } from '../records';
+import type { SkuDetail } from '../../core';
 import { ConfirmReceiptButton } from './ConfirmReceiptButton';
 import { ReceiptOrderCard } from './ReceiptOrderCard';
 import { ReceiptPhotoPicker } from './ReceiptPhotoPicker';

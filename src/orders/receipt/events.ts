@@ -1,7 +1,7 @@
 import { ClickEvent } from '@qel-mobile/tracker';
 import type { SignDocData } from '@qel-mobile/sign';
 import type { ImageListItem, UploadResult } from '@qel-mobile/upload';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import type { PackageReceiptRequest } from './api';
 
 export const ReceiptResultClick = {

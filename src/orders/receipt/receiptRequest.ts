@@ -1,6 +1,6 @@
 import { UploadStatus } from '@qel-mobile/image-picker';
 import type { ImageListItem, Voucher } from '@qel-mobile/upload';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import type { PackageReceiptRequest } from './api';
 
 export const FILES_UPLOADING = '文件上传中';

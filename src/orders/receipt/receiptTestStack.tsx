@@ -18,7 +18,7 @@ import { GalleryFileType, UploadStatus } from '@qel-mobile/image-picker';
 import type { ImageListItem } from '@qel-mobile/upload';
 import { clientProviders } from '@test/clientProviders';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 
 function StubScreen() {
   const route = useRoute();

@@ -1,5 +1,5 @@
 import type { SignDocData } from '@qel-mobile/sign';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 
 /** The name printed on every signed receipt. */
 export const SIGN_USER_NAME = '提货人';

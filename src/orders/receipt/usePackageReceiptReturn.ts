@@ -6,7 +6,7 @@ import { Toast } from '@qel-mobile/toast';
 import { useImageUpload, type ImageUpload, type UploadFile, type UploadResult } from '@qel-mobile/upload';
 import { useInFlight, useRootNavigation } from '../../core';
 import { useFenceCheck } from '../../delivery';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { usePackageConfirm } from './api';
 import { sendEsignUpload, sendReceiptGuard, sendReceiptResult, sendUploadClick } from './events';
 import { FILES_UPLOADING, PHOTO_FAILED, returnReceiptRequest, uploadHold } from './receiptRequest';

@@ -3,7 +3,7 @@ import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { useImageUpload, type ImageUpload } from '@qel-mobile/upload';
 import { Strings, useInFlight, useRootNavigation } from '../../core';
-import type { PackageDetail } from '../records';
+import type { PackageDetail } from '../../core';
 import { usePackageConfirm } from './api';
 import { sendReceiptGuard, sendReceiptResult } from './events';
 import { FILES_UPLOADING, PHOTO_FAILED, saleReceiptRequest, uploadHold } from './receiptRequest';

@@ -6,7 +6,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { setDefaultPermissionStatus, setPosition } from '@simulator';
 import { RemoteConfigKey } from '../../core';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { detailOrder, openOrderDetail, settle, type OrderDetailStack } from '../testing/orderDetailStack';
 import { RETURN_CONFIRM_RECEIVE_PATH, RETURN_VERIFY_PATH } from './api';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomGradientSmallButton, CustomOutlineSmallButton, Dialog } from '@qel-mobile/element';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { RejectReasonModal } from './RejectReasonModal';
 import { useReturnVerifyFlow } from './useReturnVerifyFlow';
 

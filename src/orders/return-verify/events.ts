@@ -1,5 +1,5 @@
 import { ClickEvent } from '@qel-mobile/tracker';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 
 export const ReturnVerifyClick = {
   pass: ['ek_verify_pass_confirm', '包裹_查验通过_点击'],

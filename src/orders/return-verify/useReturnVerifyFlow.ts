@@ -12,7 +12,7 @@ import {
   useUserInfo,
 } from '../../core';
 import { DetectFakeContext, useFenceCheck, type FakeLocationLogData } from '../../delivery';
-import type { DeliveryOrder } from '../records';
+import type { DeliveryOrder } from '../../core';
 import { sendReturnVerifyClick } from './events';
 import { useReturnVerify } from './useReturnVerify';
 

@@ -10,7 +10,7 @@ import { clientProviders } from '@test/clientProviders';
 import type { StubHttpClient } from '@test/http/stubHttpClient';
 import { DetectFakeContext, type DetectFakeContextValue } from '../../delivery';
 import { OrderDetailScreen } from '../order-detail';
-import type { DeliveryOrder, RecordId } from '../records';
+import type { DeliveryOrder, RecordId } from '../../core';
 
 // The order detail over a stub drawer, in a stack whose other routes draw their name and params.
 

@@ -1,4 +1,4 @@
-import type { DeliveryPackage, Waybill } from '../../delivery';
+import type { DeliveryPackage, Waybill } from './Waybill';
 
 /**
  * One package of a waybill as the package list hands it on: every field of the waybill, then

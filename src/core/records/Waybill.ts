@@ -1,4 +1,4 @@
-import type { OrderAddress, SkuDetail } from '../../orders';
+import type { OrderAddress, SkuDetail } from './DeliveryOrder';
 
 // The backend's records of delivery work. Every field may be absent: screens read an absent text
 // as empty and an absent count as 0. The server may send more fields, which the app ignores.

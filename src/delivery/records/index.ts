@@ -1,1 +1,0 @@
-export type { Waybill, DeliveryPackage, DeliveryPoint, WaybillLog } from './Waybill';

@@ -8,7 +8,7 @@ import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stu
 import { StackWithStubs } from '@test/stackWithStubs';
 import { clientProviders } from '@test/clientProviders';
 import { OrderListScreen } from '../src/orders';
-import type { DeliveryOrder } from '../src/orders';
+import type { DeliveryOrder } from '../src/core';
 import { writeSection } from './report';
 
 const mockDrawn: (string | number)[] = [];

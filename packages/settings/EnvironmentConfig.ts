@@ -102,3 +102,16 @@ export interface PrivacyUpdateHostSettings {
   PRIVACY_UPDATE_HOST_STG: string;
   PRIVACY_UPDATE_HOST_QA: string;
 }
+
+/** One record of the customer-service chat integration. */
+export interface CustomerServiceRecord {
+  /** The chat page, path "/commonInte". */
+  customerServiceUrl: string;
+  /** The operator's account at the chat service. */
+  accountId: string;
+  flag: string;
+  /** This integration's access token at the chat service. */
+  authInterToken: string;
+  /** Chat id by channel key. */
+  chatIds: Record<string, string>;
+}

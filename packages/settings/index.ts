@@ -13,7 +13,7 @@ export type {
   PrivacyUpdateHostSettings,
 } from './EnvironmentConfig';
 export { environmentSettings, buildSettings, customerServiceSettings, aboutSettings } from './settings';
-export type { CustomerServiceRecord } from './settings';
+export type { CustomerServiceRecord } from './EnvironmentConfig';
 export { chooseEnvironment, settingsNameOf, getEnvironmentConfig, getBuildSettings } from './environment';
 export type { EnvironmentName } from './environment';
 export { previewSandboxUrl, environmentOnSandbox, buildSettingsOnSandbox } from './previewSettings';

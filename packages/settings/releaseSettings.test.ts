@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { EnvironmentConfig, SettingsName } from './EnvironmentConfig';
-import type { CustomerServiceRecord } from './settings';
+import type { CustomerServiceRecord } from './EnvironmentConfig';
 
 // Metro's own defaults do not load under the app's Jest transform; only the resolver is read.
 jest.mock('@react-native/metro-config', () => ({

@@ -1,4 +1,4 @@
-import type { BuildSettings, EnvironmentConfig, SettingsName } from './EnvironmentConfig';
+import type { BuildSettings, CustomerServiceRecord, EnvironmentConfig, SettingsName } from './EnvironmentConfig';
 import { everyEnvironment, releasePush, shared, TRACKER_PATH, tracker } from './commonSettings';
 import { testCustomerServiceRecord, testEnvironmentSettings } from './testEnvironments';
 
@@ -43,19 +43,6 @@ export const buildSettings: BuildSettings = {
   },
   emptyViewImageHost: 'oss.corvel.example',
 };
-
-/** One record of the customer-service chat integration. */
-export interface CustomerServiceRecord {
-  /** The chat page, path "/commonInte". */
-  customerServiceUrl: string;
-  /** The operator's account at the chat service. */
-  accountId: string;
-  flag: string;
-  /** This integration's access token at the chat service. */
-  authInterToken: string;
-  /** Chat id by channel key. */
-  chatIds: Record<string, string>;
-}
 
 const productionCustomerService: CustomerServiceRecord = {
   customerServiceUrl: 'https://kefu.corvel.example/commonInte',

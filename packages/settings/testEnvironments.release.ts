@@ -1,4 +1,4 @@
-import type { CustomerServiceRecord } from './settings';
+import type { CustomerServiceRecord } from './EnvironmentConfig';
 import type { TestEnvironmentSettings } from './testEnvironments';
 
 // Stands in for testEnvironments.ts in a release bundle (see metro.config.js): production only.

@@ -1,5 +1,5 @@
 import type { EnvironmentConfig } from './EnvironmentConfig';
-import type { CustomerServiceRecord } from './settings';
+import type { CustomerServiceRecord } from './EnvironmentConfig';
 import { TRACKER_PATH, everyEnvironment, releasePush, shared, tracker } from './commonSettings';
 
 // The qa and staging records, with their keys and secrets. A release bundle never holds this

@@ -5,7 +5,8 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApplicationContext, HttpClientContext } from '@qel-mobile/element';
-import { OrderCard, type DeliveryOrder, type OrderCardProps, type PackageDetail } from '../../src/orders';
+import type { DeliveryOrder, PackageDetail } from '../../src/core';
+import { OrderCard, type OrderCardProps } from '../../src/orders';
 import { seedWaybills } from '../../sandbox/routes/waybillSeed';
 import { fixtureUri } from '../../simulator/modules/album/fixtureFiles';
 import { qrFixtureUri } from '../../simulator/modules/qr/qrFixtureFiles';

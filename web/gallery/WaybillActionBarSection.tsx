@@ -11,7 +11,7 @@ import { AppUtils } from '../../src/core/utils';
 import { WaybillActionBar } from '../../src/delivery/action-bar';
 import { DeliveryChooseRouteScreen } from '../../src/delivery/choose-route';
 import { DetectFakeContextProvider } from '../../src/delivery/fake-location';
-import type { Waybill } from '../../src/delivery/records';
+import type { Waybill } from '../../src/core/records';
 import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
 import { isMockedLocation, setMockedLocation } from '../../simulator/modules/FakeLocationDetector';
 import { log } from '@qel-mobile/log';

@@ -1,5 +1,5 @@
 import { convertIndexedToRgb, decode, hasPngSignature } from 'fast-png';
-import type { Picture } from './pictures';
+import type { Picture } from './picture';
 
 export const isPng = (bytes: Uint8Array): boolean => hasPngSignature(bytes);
 

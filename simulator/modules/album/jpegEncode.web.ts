@@ -1,4 +1,4 @@
-import type { Picture } from './pictures';
+import type { Picture } from './picture';
 
 // The parts of the browser's canvas used here (the app's type library has no DOM).
 interface BrowserCanvas {

@@ -1,13 +1,7 @@
 import { decode } from 'jpeg-js';
 import { decodePng, isPng } from './decodePng';
 import { encodeJpeg } from './jpegEncode';
-
-/** A decoded picture: RGBA pixels, row by row. */
-export interface Picture {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
+import type { Picture } from './picture';
 
 export function decodeJpeg(bytes: Uint8Array): Picture {
   const { width, height, data } = decode(bytes, { useTArray: true, formatAsRGBA: true });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KEYS_USER_TOKEN, KeyValueStorage, useApplicationContext } from '@qel-mobile/element';
 import { clearWebViewCookies, setWebViewCookie } from '@qel-mobile/device';
 import BridgeWebView, { useTitledPageBridge } from '@qel-mobile/webview';
-import { useGoBack } from '../navigation';
+import { useGoBack, type HtmlLinkParams } from '../navigation';
 import type { EnvironmentConfig } from '../config';
 import { Colors } from '../resources';
 import { BackPageHeader } from './BackPageHeader';
@@ -13,11 +13,6 @@ import { isOpenablePage, isPlatformWebHost, openablePageOrigins } from './platfo
 import { useLatestRef } from '../utils';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-
-export interface HtmlLinkParams {
-  url: string;
-  title?: string;
-}
 
 /** The cookie by which the platform's own web pages know the signed-in user. */
 export const SESSION_COOKIE_NAME = 'web.auth.qel';

@@ -7,4 +7,4 @@ export { useGoBack } from '@qel-mobile/sign';
 export type { GoBack } from '@qel-mobile/sign';
 export { useRootNavigation, useRootRoute } from './routeTypes';
 export type { RootParamList, RootRouteName, RootNavigation, RootScreenProps, RootRouteProp } from './routeTypes';
-export type { CoreStackParamList } from './coreRoutes';
+export type { CoreStackParamList, HtmlLinkParams } from './coreRoutes';

@@ -46,14 +46,14 @@ const planted: Planted[] = [
   },
   {
     name: "a deep path into another subsystem's folder",
-    filePath: 'src/delivery/waybill/planted.ts',
-    code: "import { useUserInfo } from '../../core/session/useUserInfo';\nexport const u = useUserInfo;\n",
+    filePath: 'src/delivery/trip/on-way/planted.ts',
+    code: "import { useUserInfo } from '../../../core/session/useUserInfo';\nexport const u = useUserInfo;\n",
     expected: [messages.deepSubsystem],
   },
   {
     name: "another subsystem's index, which is allowed",
-    filePath: 'src/delivery/waybill/planted.ts',
-    code: "import { useUserInfo } from '../../core';\nexport const u = useUserInfo;\n",
+    filePath: 'src/delivery/trip/on-way/planted.ts',
+    code: "import { useUserInfo } from '../../../core';\nexport const u = useUserInfo;\n",
     expected: [],
   },
   {

@@ -11,7 +11,7 @@ import {
   takePhoto,
 } from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
-import { costTimeText } from '../../src/delivery/track-detail/trackTexts';
+import { costTimeText } from '../../src/delivery/history/track-detail/trackTexts';
 
 const TRIP = 'PS2024061509010';
 const TRIP_ID = 9010;

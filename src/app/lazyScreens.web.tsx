@@ -19,49 +19,55 @@ export const SystemSettingsScreen = lazyScreen(() =>
 );
 
 export const AddressSearchScreen = lazyScreen(() =>
-  import('../delivery/address-search').then((m) => m.AddressSearchScreen),
+  import('../delivery/stops/address-search').then((m) => m.AddressSearchScreen),
 );
 export const DeliveryChooseRouteScreen = lazyScreen(() =>
-  import('../delivery/choose-route').then((m) => m.DeliveryChooseRouteScreen),
+  import('../delivery/stops/choose-route').then((m) => m.DeliveryChooseRouteScreen),
 );
 export const DeliveryConfirmScreen = lazyScreen(() =>
-  import('../delivery/confirm').then((m) => m.DeliveryConfirmScreen),
+  import('../delivery/proof/confirm').then((m) => m.DeliveryConfirmScreen),
 );
 export const DeliveryExceptionDisplayScreen = lazyScreen(() =>
-  import('../delivery/exception').then((m) => m.DeliveryExceptionDisplayScreen),
+  import('../delivery/proof/exception').then((m) => m.DeliveryExceptionDisplayScreen),
 );
 export const DeliveryExceptionReportScreen = lazyScreen(() =>
-  import('../delivery/exception').then((m) => m.DeliveryExceptionReportScreen),
+  import('../delivery/proof/exception').then((m) => m.DeliveryExceptionReportScreen),
 );
-export const DeliveryMapScreen = lazyScreen(() => import('../delivery/delivery-map').then((m) => m.DeliveryMapScreen));
+export const DeliveryMapScreen = lazyScreen(() =>
+  import('../delivery/stops/delivery-map').then((m) => m.DeliveryMapScreen),
+);
 export const DeliveryNavigationExitScreen = lazyScreen(() =>
-  import('../delivery/navigation-exit').then((m) => m.DeliveryNavigationExitScreen),
+  import('../delivery/stops/navigation-exit').then((m) => m.DeliveryNavigationExitScreen),
 );
 export const DeliveryPackageWatchScreen = lazyScreen(() =>
-  import('../delivery/package-watch').then((m) => m.DeliveryPackageWatchScreen),
+  import('../delivery/stops/package-watch').then((m) => m.DeliveryPackageWatchScreen),
 );
 export const DeliverySuccessScreen = lazyScreen(() =>
-  import('../delivery/delivery-success').then((m) => m.DeliverySuccessScreen),
+  import('../delivery/proof/delivery-success').then((m) => m.DeliverySuccessScreen),
 );
-export const NavigationScreen = lazyScreen(() => import('../delivery/navigation').then((m) => m.NavigationScreen));
-export const ShowLocationScreen = lazyScreen(() => import('../delivery/location').then((m) => m.ShowLocationScreen));
+export const NavigationScreen = lazyScreen(() =>
+  import('../delivery/stops/navigation').then((m) => m.NavigationScreen),
+);
+export const ShowLocationScreen = lazyScreen(() =>
+  import('../delivery/stops/location').then((m) => m.ShowLocationScreen),
+);
 export const WayBillCreateChooseCarScreen = lazyScreen(() =>
-  import('../delivery/waybill-create').then((m) => m.WayBillCreateChooseCarScreen),
+  import('../delivery/waybills/waybill-create').then((m) => m.WayBillCreateChooseCarScreen),
 );
 export const WayBillCreateChoosePeopleScreen = lazyScreen(() =>
-  import('../delivery/waybill-create').then((m) => m.WayBillCreateChoosePeopleScreen),
+  import('../delivery/waybills/waybill-create').then((m) => m.WayBillCreateChoosePeopleScreen),
 );
 export const WayBillCreateSuccessScreen = lazyScreen(() =>
-  import('../delivery/waybill-create').then((m) => m.WayBillCreateSuccessScreen),
+  import('../delivery/waybills/waybill-create').then((m) => m.WayBillCreateSuccessScreen),
 );
 export const WayBillListTabScreen = lazyScreen(() =>
-  import('../delivery/waybill-list').then((m) => m.WayBillListTabScreen),
+  import('../delivery/waybills/waybill-list').then((m) => m.WayBillListTabScreen),
 );
 export const WayBillOrderDetailScreen = lazyScreen(() =>
-  import('../delivery/track-detail').then((m) => m.WayBillOrderDetailScreen),
+  import('../delivery/history/track-detail').then((m) => m.WayBillOrderDetailScreen),
 );
 export const WayBillPackageDetailScreen = lazyScreen(() =>
-  import('../delivery/track-detail').then((m) => m.WayBillPackageDetailScreen),
+  import('../delivery/history/track-detail').then((m) => m.WayBillPackageDetailScreen),
 );
 
 export const ESignScreen = lazyScreen(() => import('../orders/receipt').then((m) => m.ESignScreen));

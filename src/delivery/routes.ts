@@ -1,5 +1,5 @@
 import type { DeliveryOrder } from '../core';
-import type { NavigationScreenData, PackagePointDetail } from './package-points';
+import type { NavigationScreenData, PackagePointDetail } from './stops/package-points';
 import type { DeliveryPackage } from '../core';
 
 /** One address on the map; the screen's defaults stand in for what is absent. */

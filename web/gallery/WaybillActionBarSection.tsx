@@ -8,11 +8,11 @@ import { DeliveryStatusChange, KEYS_USER_TOKEN, useEmitter, useHttpQuery, useKey
 import { SDKInitProvider } from '../../src/core/sdk';
 import { LoginScreen, useRemoteConfig, useUserInfo } from '../../src/core/session';
 import { AppUtils } from '../../src/core/utils';
-import { WaybillActionBar } from '../../src/delivery/action-bar';
-import { DeliveryChooseRouteScreen } from '../../src/delivery/choose-route';
-import { DetectFakeContextProvider } from '../../src/delivery/fake-location';
+import { WaybillActionBar } from '../../src/delivery/trip/action-bar';
+import { DeliveryChooseRouteScreen } from '../../src/delivery/stops/choose-route';
+import { DetectFakeContextProvider } from '../../src/delivery/trip/fake-location';
 import type { Waybill } from '../../src/core/records';
-import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/waybill';
+import { WAYBILL_PAGE_PATH, useWayBillOnWay } from '../../src/delivery/trip/on-way';
 import { isMockedLocation, setMockedLocation } from '../../simulator/modules/FakeLocationDetector';
 import { log } from '@qel-mobile/log';
 import { PreviewProviders, useGuideLeft } from './signedInPreview';

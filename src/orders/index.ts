@@ -1,15 +1,23 @@
 // Orders and package receipt: one entry for the other subsystems and the composition root.
-export * from './hooks';
-export * from './order-list';
-export * from './filter';
-export * from './order-card';
-export * from './receipt-button';
-export * from './float-view';
-export * from './home';
-export type { OrdersStackParamList, PackageReceiptParams } from './routes';
-export type { OrderDetailParams } from './routes';
-export * from './order-detail';
-export * from './return-verify';
-export * from './package-list';
-export * from './receipt';
-export type { PackageListParams, ESignParams } from './routes';
+export type {
+  ESignParams,
+  OrderDetailParams,
+  OrdersStackParamList,
+  PackageListParams,
+  PackageReceiptParams,
+} from './routes';
+export { OrderListScreen, useOrderList } from './order-list';
+export { OrderFilterModal } from './filter';
+export { OrderCard } from './order-card';
+export type { OrderCardProps } from './order-card';
+export { HomeScreen } from './home';
+export { OrderDetailScreen } from './order-detail';
+export { PackageListScreen } from './package-list';
+export {
+  ESignScreen,
+  PackageReceiptReturnScreen,
+  PackageReceiptSaleScreen,
+  ReceiptProductRow,
+  TextColorBg_Style,
+  TextColorTag,
+} from './receipt';

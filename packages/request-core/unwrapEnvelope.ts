@@ -21,7 +21,16 @@ export function refusalOf<T>(envelope: Answer<T>, fallbackMessage = '', accepts?
   return isAccepted(envelope, accepts) ? undefined : refusal(envelope, fallbackMessage);
 }
 
-/** The data of a successful answer; anything else throws the failure `refusalOf` gives. */
+/**
+ * The data of a successful answer, narrowed by `accepts` when that is a type guard; any other
+ * answer throws the failure `refusalOf` gives for it.
+ */
+export function unwrapEnvelope<T, D extends T>(
+  envelope: Answer<T>,
+  fallbackMessage: string,
+  accepts: (data: T) => data is D,
+): D;
+export function unwrapEnvelope<T>(envelope: Answer<T>, fallbackMessage?: string, accepts?: DataCheck<T>): T;
 export function unwrapEnvelope<T>(envelope: Answer<T>, fallbackMessage = '', accepts?: DataCheck<T>): T {
   if (isAccepted(envelope, accepts)) {
     return envelope.data;

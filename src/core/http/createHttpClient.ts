@@ -3,6 +3,7 @@ import { PixelRatio, Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { NetworkEvent } from '@qel-mobile/tracker';
 import { isResponseEnvelope, type DDRobotSend } from '@qel-mobile/element';
+import { withFailureKind } from '@qel-mobile/request-core';
 import { createDigestHeaders, readyDigestHeaders, type DigestHeaders } from './digest';
 import { errorProcess, isSessionRefusal } from './errorProcess';
 import { reportHttpError } from './errorReport';
@@ -129,7 +130,7 @@ export function createHttpClient(inputs: HttpClientInputs): AxiosInstance {
       // A late refusal of a session that has ended since: the current one stays, nothing is
       // shown, and the caller (a screen of the old session) gets the expired session's empty text.
       error.message = '';
-      return Promise.reject(error);
+      return Promise.reject(withFailureKind(error, 'sessionEnded'));
     }
     return Promise.reject(errorProcess(error, tokenInvalid, firstInstall));
   };

@@ -1,9 +1,9 @@
+import { withFailureKind } from '@qel-mobile/request-core';
 import { Toast } from '@qel-mobile/toast';
 
 export const SESSION_EXPIRED_TEXT = '登录信息已过期\n请重新登录';
 
-interface FailureShape {
-  message: string;
+interface FailureShape extends Error {
   response?: { status?: number; data?: unknown };
 }
 
@@ -23,7 +23,8 @@ export function isSessionRefusal(status: number | undefined): boolean {
 
 /**
  * Turns a failure into what callers see: an expired or refused session ends it and leaves an
- * empty message; everything else becomes "网络错误", "请求超时" or "系统错误".
+ * empty message; everything else becomes "网络错误", "请求超时" or "系统错误". The kind goes with
+ * the message, so that callers ask it instead of the text.
  */
 export function errorProcess<E extends FailureShape>(error: E, tokenInvalid?: () => void, firstInstall?: boolean): E {
   if (isSessionRefusal(error.response?.status)) {
@@ -37,15 +38,17 @@ export function errorProcess<E extends FailureShape>(error: E, tokenInvalid?: ()
       // A failing listener of the session event must not replace the caller's error.
     }
     error.message = '';
-    return error;
+    return withFailureKind(error, 'sessionEnded');
   }
   const message = String(error.message ?? '');
   if (message.includes('Network Error')) {
     error.message = '网络错误';
-  } else if (message.includes('timeout')) {
-    error.message = '请求超时';
-  } else {
-    error.message = '系统错误';
+    return withFailureKind(error, 'network');
   }
-  return error;
+  if (message.includes('timeout')) {
+    error.message = '请求超时';
+    return withFailureKind(error, 'timeout');
+  }
+  error.message = '系统错误';
+  return withFailureKind(error, 'server');
 }

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import axios, { type AxiosInstance } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 import {
   EVENTS_ROUTE_CHANGE,
@@ -12,6 +12,7 @@ import {
   KeyValueStorage,
   useEmitter,
 } from '@qel-mobile/element';
+import { failureKindOf, unwrapEnvelope, type FailureKind, type ResponseEnvelope } from '@qel-mobile/request-core';
 import { Toast } from '@qel-mobile/toast';
 import { NetworkEvent } from '@qel-mobile/tracker';
 import { fail, ok } from '../../../sandbox';
@@ -44,6 +45,7 @@ const sandbox = withSandbox(({ app }) => {
     return reply.code(Number(request.params.code)).send(fail('', Number(request.params.code)));
   });
   app.get('/ostel/test/ok', async () => ok(null));
+  app.get('/test/refused', async () => fail('配送单状态已变更', 200));
   // HTTP 200 (or 204) answers that are no envelope, as a captive portal or a proxy gives them.
   const notEnvelopes: Record<string, { status: number; type: string; body: string }> = {
     text: { status: 200, type: 'text/plain', body: 'OK' },
@@ -399,6 +401,53 @@ describe('failures', () => {
     expect(robotPosts()).toEqual([]);
     expect(simulator.calls('Device')).toEqual([]);
     expect(onResp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the kind of each failure', () => {
+  const noNetwork = (config: InternalAxiosRequestConfig) =>
+    Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+  const refusedAnswer = (client: AxiosInstance) =>
+    client
+      .get<ResponseEnvelope<null>>('/test/refused')
+      .then(({ data }) => unwrapEnvelope(data, '抱歉，暂未找到相关数据!'));
+  const cancelledCall = (client: AxiosInstance) => {
+    const source = axios.CancelToken.source();
+    const call = client.get('/test/slow', { cancelToken: source.token });
+    source.cancel('component is unmounted, cancel request ');
+    return call;
+  };
+  const refusedAfterSignOut = async (client: AxiosInstance) => {
+    KeyValueStorage.setItem(KEYS_USER_TOKEN, 'old');
+    holdAnswers();
+    const call = client.get('/test/held/401');
+    await waitFor(() =>
+      expect(state().requestLog.requests.some((request) => request.url.startsWith('/test/held/'))).toBe(true),
+    );
+    KeyValueStorage.removeItem(KEYS_USER_TOKEN);
+    letHeldAnswersGo();
+    return call;
+  };
+
+  it.each<[string, string, FailureKind, (client: AxiosInstance) => Promise<unknown>]>([
+    ['a 401', '', 'sessionEnded', (client) => client.get('/test/status/401')],
+    ['a 403', '', 'sessionEnded', (client) => client.get('/test/status/403')],
+    ['a 401 to a session that has ended since', '', 'sessionEnded', refusedAfterSignOut],
+    ['a 500', '系统错误', 'server', (client) => client.get('/test/status/500')],
+    ['a 404', '系统错误', 'server', (client) => client.get('/test/status/404')],
+    ['a time-out', '请求超时', 'timeout', (client) => client.get('/test/slow', { timeout: 50 })],
+    ['no network', '网络错误', 'network', (client) => client.get('/health', { adapter: noNetwork })],
+    ['an answer that is no envelope', '网络错误', 'network', (client) => client.get('/test/body/html')],
+    ['an answer with success false, unwrapped', '配送单状态已变更', 'refused', refusedAnswer],
+    ['a cancellation', 'component is unmounted, cancel request ', 'cancelled', cancelledCall],
+  ])('%s fails with "%s", of kind %s', async (_case, message, kind, call) => {
+    const { result } = await renderSetup();
+    const failure = await call(result.current.setup.httpClient).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect([(failure as Error).message, failureKindOf(failure)]).toEqual([message, kind]);
   });
 });
 

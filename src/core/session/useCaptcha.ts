@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import axios from 'axios';
 import { useApplicationContext, useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { messageOf } from '@qel-mobile/log';
+import { isCancelled } from '@qel-mobile/request-core';
 import { CAPTCHA_IMAGE_PATH, CLIENT_MARK_PATH, type ClientMarkAnswer } from './api';
 
 const REFRESH_FAILED = '验证码更新失败';
@@ -28,7 +28,7 @@ export function useCaptcha(): [CaptchaSession, () => Promise<void>] {
         setCaptchaSessionID(answer.data);
       }
     } catch (error) {
-      if (axios.isCancel(error)) {
+      if (isCancelled(error)) {
         return;
       }
       const message = messageOf(error);

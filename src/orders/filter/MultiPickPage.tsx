@@ -12,6 +12,7 @@ import {
   type HttpQueryResult,
   type ResponseEnvelope,
 } from '@qel-mobile/element';
+import { refusalOf } from '@qel-mobile/request-core';
 import { Colors, DivideBorderStyles, Strings } from '../../core';
 import { CheckableNameRow } from './CheckableNameRow';
 import type { PickListAnswer, PickRecord } from './api';
@@ -33,8 +34,7 @@ export interface MultiPickPageProps {
 }
 
 /** A refused or missing answer shows its message, or the shared text when it has none. */
-const refusalOf = (body: ResponseEnvelope<PickListAnswer> | undefined) =>
-  body?.success === true ? undefined : new Error(body?.message || Strings.netError);
+const pickListRefusal = (body: ResponseEnvelope<PickListAnswer> | undefined) => refusalOf(body, Strings.netError);
 
 /** The full-screen page of one multi-pick: search, the list with check boxes, the count and "确定". */
 export function MultiPickPage({
@@ -66,7 +66,7 @@ export function MultiPickPage({
         />
         <Query
           queryResult={{ ...query, loading: query.loading || waiting }}
-          translateBusinessError={refusalOf}
+          translateBusinessError={pickListRefusal}
           renderError={(error) => <QueryError error={error} onRetry={onRetry} />}
         >
           <View style={styles.search}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { DeliveryStatusChange, useEmitter, useHttpQuery, type HttpQueryResult } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
+import { refusalOf } from '@qel-mobile/request-core';
 import { CoordinateType, Strings } from '../../core';
 import type { DeliveryOrder, RecordId } from '../../core';
 import { ORDER_DETAIL_PATH, type OrderDetailAnswer } from './api';
@@ -16,7 +17,7 @@ const EMPTY_ORDER: DeliveryOrder = {};
 
 /** An answer that is not a success is the error the detail shows. */
 export function orderDetailError(answer: HttpQueryResult<OrderDetailAnswer>['data']): Error | undefined {
-  return answer?.success === true ? undefined : new Error(answer?.message || Strings.netError);
+  return refusalOf(answer, Strings.netError);
 }
 
 /** One order by its id, asked again whenever a delivery status changes anywhere in the app. */

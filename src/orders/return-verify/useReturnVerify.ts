@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
+import { unwrapEnvelope } from '@qel-mobile/request-core';
 import { Strings } from '../../core';
 import {
   RETURN_CONFIRM_RECEIVE_PATH,
@@ -22,9 +23,7 @@ export interface ReturnVerify {
 
 /** A change counts as done only when the server says so and answers something. */
 function ensureDone(answer: ResponseEnvelope<ReturnVerifyAnswer> | undefined): void {
-  if (answer?.success !== true || !answer.data) {
-    throw new Error(answer?.message || Strings.netError);
-  }
+  unwrapEnvelope(answer, Strings.netError, Boolean);
 }
 
 /** The verification of a return and the receipt confirmation of a self return. */

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { DeliveryStatusChange, useEmitter, useHttpClient, type ResponseEnvelope } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
+import { unwrapEnvelope } from '@qel-mobile/request-core';
 import type { Voucher } from '@qel-mobile/upload';
 import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../../core';
 import { useDeliveryPackagePoints } from '../../stops/package-points';
@@ -93,9 +94,7 @@ export function useAppealSubmit(): AppealSubmit {
             point: { ...point, trackEntityName: entityName, trackServiceId: serviceId },
           };
           const answer: ResponseEnvelope<unknown> | undefined = (await request({ data: body })).data;
-          if (answer?.success !== true) {
-            throw new Error(answer?.message || Strings.netError);
-          }
+          unwrapEnvelope(answer, Strings.netError);
         } catch (error) {
           log.failure('异常上报', error);
           const message = messageOf(error);

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useHttpQuery, type HttpQueryResult, type ResponseEnvelope } from '@qel-mobile/element';
+import { refusalOf } from '@qel-mobile/request-core';
 import { Strings } from '../../../core';
 import { APPEAL_TYPES_PATH, type AppealType, type AppealTypesAnswer } from './api';
 
@@ -10,7 +11,7 @@ export interface AppealTypes {
 
 /** A refused or missing answer is an error with its message, or the shared text without one. */
 export function appealQueryError<T>(body: ResponseEnvelope<T> | undefined): Error | undefined {
-  return body?.success === true ? undefined : new Error(body?.message || Strings.netError);
+  return refusalOf(body, Strings.netError);
 }
 
 /** The fault types, asked when the screen opens. */

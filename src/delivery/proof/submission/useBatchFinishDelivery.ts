@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
+import { unwrapEnvelope } from '@qel-mobile/request-core';
 import { Toast } from '@qel-mobile/toast';
 import { CoordinateType, DeliveryPointStatus, Strings, useInFlight } from '../../../core';
 import { useDeliveryPackagePoints } from '../../stops/package-points';
@@ -54,9 +55,7 @@ export function useBatchFinishDelivery(): BatchFinishDelivery {
             point,
           };
           const { data: answer } = await request({ data: body });
-          if (answer?.success !== true) {
-            throw new Error(answer?.message || Strings.netError);
-          }
+          unwrapEnvelope(answer, Strings.netError);
           // The lists of other screens follow the recorded delivery.
           statusChange.emit();
           let remainder = 0;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
+import { unwrapEnvelope } from '@qel-mobile/request-core';
 import { Strings } from '../../../core';
 import { CHECK_SHIP_OUT_PATH, SHIP_OUT_PATH, SHIPPED_OUT, type CheckShipOutAnswer, type ShipOutState } from './api';
 
@@ -12,6 +13,9 @@ export interface ShipOut {
   shipOut: (packageCodes: string[]) => Promise<void>;
 }
 
+/** A ship-out answer counts only with data. */
+const hasData = (data: unknown) => data !== null && data !== undefined;
+
 /** The backend's record that a stop's packages have left the pickup point. */
 export function useShipOut(): ShipOut {
   const [shipOutLoading, setShipOutLoading] = useState(false);
@@ -22,10 +26,8 @@ export function useShipOut(): ShipOut {
     async (packageCodes: string[]): Promise<ShipOutState[]> => {
       const { data: answer } = await checkRequest({ data: { packageCodes } });
       log.info('checkShipOut', answer);
-      if (answer?.success !== true || answer.data === null || answer.data === undefined) {
-        throw new Error(answer?.message || Strings.netError);
-      }
-      return Array.isArray(answer.data) ? answer.data : [];
+      const states = unwrapEnvelope(answer, Strings.netError, hasData);
+      return Array.isArray(states) ? states : [];
     },
     [checkRequest],
   );
@@ -41,9 +43,7 @@ export function useShipOut(): ShipOut {
         }
         const { data: answer } = await shipOutRequest({ data: { packageCodes: pending } });
         log.info('shipOutHttp', answer);
-        if (answer?.success !== true || answer.data === null || answer.data === undefined) {
-          throw new Error(answer?.message || Strings.netError);
-        }
+        unwrapEnvelope(answer, Strings.netError, hasData);
       } finally {
         setShipOutLoading(false);
       }

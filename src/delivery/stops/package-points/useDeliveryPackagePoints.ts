@@ -3,6 +3,7 @@ import { AMap } from '@qel-mobile/amap';
 import { KeyValueStorage, useApplicationContext, useHttpClient, useKeyValue } from '@qel-mobile/element';
 import { log, messageOf } from '@qel-mobile/log';
 import { locationNavigation } from '@qel-mobile/navigation';
+import { unwrapEnvelope } from '@qel-mobile/request-core';
 import { Toast } from '@qel-mobile/toast';
 import { queryTrackDistanceByTrId } from '@qel-mobile/track';
 import {
@@ -111,10 +112,8 @@ export function useDeliveryPackagePoints(): DeliveryPackagePoints {
       parameters: { id: trip.id },
       params: { coordinateType: CoordinateType.AMAP },
     });
-    if (answer?.success !== true || !Array.isArray(answer.data)) {
-      throw new Error(answer?.message || Strings.netError);
-    }
-    const packages = answer.data;
+    const isList = (data: UnDeliveryPackageAddressAnswer): data is NonNullable<typeof data> => Array.isArray(data);
+    const packages = unwrapEnvelope(answer, Strings.netError, isList);
     if (packages.length === 0) {
       setPointListText('[]');
       setDeliveryingKey('');

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DeliveryStatusChange, KEYS_USER_INFO, KeyValueStorage, useEmitter } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { initTrack } from '@qel-mobile/track';
+import { withFailureKind } from '@qel-mobile/request-core';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { watchSystemAlerts } from '@test/systemAlert';
 import { setDefaultPermissionStatus } from '@simulator';
@@ -111,7 +112,7 @@ const stored = () => KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY);
 const storedPaused = () => KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY_PAUSED);
 
 describe('refresh of the trip under way', () => {
-  const expired = Object.assign(new Error(''), { response: { status: 401 } });
+  const expired = withFailureKind(Object.assign(new Error(''), { response: { status: 401 } }), 'sessionEnded');
   it.each`
     case                      | path      | answer                                                     | outcome
     ${'no trip under way'}    | ${ONWAY}  | ${envelope(null)}                                          | ${'cleared'}
@@ -121,6 +122,7 @@ describe('refresh of the trip under way', () => {
     ${'网络错误 on onWay'}    | ${ONWAY}  | ${new Error('网络错误')}                                   | ${'kept'}
     ${'请求超时 on onWay'}    | ${ONWAY}  | ${new Error('请求超时')}                                   | ${'kept'}
     ${'系统错误 on detail'}   | ${DETAIL} | ${new Error('系统错误')}                                   | ${'kept'}
+    ${'no text, not ended'}   | ${ONWAY}  | ${new Error('')}                                           | ${'kept'}
   `('$case: the stored trip is $outcome', async ({ path, answer, outcome }) => {
     const before = JSON.stringify(waybillOf({ id: 1234, status: 10 }));
     KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, before);

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import axios from 'axios';
 import {
   DeliveryStatusChange,
   isResponseEnvelope,
@@ -8,6 +7,7 @@ import {
   useKeyValue,
   type ResponseEnvelope,
 } from '@qel-mobile/element';
+import { isSessionEnded, unwrapEnvelope } from '@qel-mobile/request-core';
 import { Toast } from '@qel-mobile/toast';
 import { createTraceId } from '@qel-mobile/track';
 import { CoordinateType, DeliveryPointStatus, WaybillStatus, Strings, useUserInfo, AppUtils } from '../../../core';
@@ -58,11 +58,6 @@ export interface WayBillOnWay {
   resumeDeliveryLoading: boolean;
 }
 
-/** The error of an answer that is not a success: its message, or `netError` when no answer came. */
-function answerError(answer: ResponseEnvelope<unknown> | undefined | null): Error {
-  return new Error(answer ? (answer.message ?? '') : Strings.netError);
-}
-
 /** Shows a failure's message, when it has one; a cancelled confirmation has none. */
 function showFailure(error: unknown): void {
   const message = messageOf(error);
@@ -99,8 +94,8 @@ export function useWayBillOnWay(): WayBillOnWay {
   const cancelPauseRequest = useHttpClient({ method: 'post', url: WAYBILL_CANCEL_PAUSE_PATH });
 
   // Only a definite answer clears the stored trip: the server says there is none, refuses, or the
-  // session has ended (an error without a message). A lost network, a server fault or a body that
-  // is no envelope (a captive portal's page) keeps it, so that track recording goes on mid-trip.
+  // session has ended. A lost network, a server fault or a body that is no envelope (a captive
+  // portal's page) keeps it, so that track recording goes on mid-trip.
   const refreshWayBillOnWay = useCallback(async () => {
     try {
       const { data: onWay } = await onWayRequest({
@@ -125,7 +120,7 @@ export function useWayBillOnWay(): WayBillOnWay {
       }
       setWaybillOnWayText(detail.success === true && detail.data ? JSON.stringify(detail.data) : '');
     } catch (error) {
-      if (!axios.isCancel(error) && messageOf(error) === '') {
+      if (isSessionEnded(error)) {
         setWaybillOnWayText('');
         return;
       }
@@ -154,9 +149,8 @@ export function useWayBillOnWay(): WayBillOnWay {
   /** After a change on the server: a refused answer fails; else reload the trips held here and tell every screen. */
   const settleChange = useCallback(
     async (answer: ResponseEnvelope<unknown> | undefined | null, withPaused: boolean) => {
-      if (answer?.success !== true) {
-        throw answerError(answer);
-      }
+      // Its own message, even an empty one (nothing is shown then); `netError` only when none came.
+      unwrapEnvelope(answer, answer ? '' : Strings.netError);
       await refreshWayBillOnWay();
       if (withPaused) {
         await refreshWayBillOnWayPaused();

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import axios from 'axios';
 import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { log, messageOf } from '@qel-mobile/log';
+import { isCancelled } from '@qel-mobile/request-core';
 import { Strings, logUnlessRefused, useInFlight, useRootNavigation } from '../../../core';
 import type { DeliveryOrder } from '../../../core';
 import { WAYBILL_CREATE_PATH, type WaybillCreateAnswer } from './api';
@@ -55,7 +55,7 @@ export function useCreateWaybill(carId: number | undefined, orders: DeliveryOrde
         });
       } catch (error) {
         // A screen left mid-request has nothing to show; an ended session has been handled.
-        if (!axios.isCancel(error)) {
+        if (!isCancelled(error)) {
           log.failure('createWaybill', error);
           const message = messageOf(error);
           if (message) {

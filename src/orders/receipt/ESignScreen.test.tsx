@@ -30,11 +30,15 @@ const DATA = {
 let callback: jest.Mock;
 let fail: jest.SpyInstance;
 
+function CallerScreen() {
+  return null;
+}
+
 async function openSign() {
   const backend = createStubHttpClient();
   const navigationRef = await openReceiptScreen({
     name: 'Caller',
-    component: () => null,
+    component: CallerScreen,
     client: backend.client,
     packageDetail: receiptPackage(),
     stubs: [],

@@ -83,6 +83,8 @@ describe('the failure of a test that wrote to the console', () => {
   it.each([
     // eslint-disable-next-line no-console -- the call under test
     ['error', (text: string) => console.error(text)],
+    // eslint-disable-next-line no-console -- the call under test
+    ['warn', (text: string) => console.warn(text)],
   ])(
     'fails a test that writes a console.%s through the console itself, even after restoring its mocks',
     (_level, write) => {

@@ -1,21 +1,35 @@
-import { checkConsoleErrors, expectConsoleError, watchedConsoleError } from './consoleErrors';
+import {
+  checkConsoleErrors,
+  expectConsoleError,
+  expectConsoleWarn,
+  watchedConsoleError,
+  watchedConsoleWarn,
+} from './consoleErrors';
 
-describe('the console.error watch', () => {
+const watch = {
+  error: { declare: expectConsoleError, write: watchedConsoleError },
+  warn: { declare: expectConsoleWarn, write: watchedConsoleWarn },
+};
+
+describe.each(['error', 'warn'] as const)('the console.%s watch', (level) => {
+  const { declare, write } = watch[level];
+  const other = watch[level === 'error' ? 'warn' : 'error'];
+
   it.each<[string, (string | RegExp)[], string[], RegExp | null]>([
     ['nothing written', [], [], null],
     [
-      'an undeclared error',
+      'an undeclared call',
       [],
       ['Warning: boom %s', 'here'],
-      /wrote 1 unexpected console\.error[\s\S]*Warning: boom here/,
+      new RegExp(`wrote 1 unexpected console\\.${level}[\\s\\S]*Warning: boom here`),
     ],
-    ['an error declared by its text', ['boom'], ['Warning: boom'], null],
-    ['an error declared by a pattern', [/^Warning: b.om$/], ['Warning: boom'], null],
-    ['another error than the one declared', ['other'], ['Warning: boom'], /Warning: boom/],
+    ['a call declared by its text', ['boom'], ['Warning: boom'], null],
+    ['a call declared by a pattern', [/^Warning: b.om$/], ['Warning: boom'], null],
+    ['another call than the one declared', ['other'], ['Warning: boom'], /Warning: boom/],
   ])('%s', (_case, declared, written, failure) => {
-    declared.forEach(expectConsoleError);
+    declared.forEach(declare);
     if (written.length > 0) {
-      watchedConsoleError(...written);
+      write(...written);
     }
     const check = () => checkConsoleErrors('The probe');
     if (failure) {
@@ -25,23 +39,59 @@ describe('the console.error watch', () => {
     }
   });
 
-  it('names the writer and says how to declare an expected error', () => {
+  it('keeps a declaration to its own level', () => {
+    other.declare('boom');
+    write('boom');
+    expect(() => checkConsoleErrors('The probe')).toThrow(`wrote 1 unexpected console.${level} call(s)`);
+  });
+
+  it('ends a declaration with the test that made it', () => {
+    declare('boom');
+    checkConsoleErrors('The first test');
+    write('boom');
+    expect(() => checkConsoleErrors('The second test')).toThrow(/The second test wrote 1/);
+  });
+});
+
+describe('the failure of a test that wrote to the console', () => {
+  it('names the writer, says how to declare an expected call and where it came from', () => {
     watchedConsoleError('An update to %s inside a test was not wrapped in act(...).', 'Probe');
     expect(() => checkConsoleErrors('The test "probe"')).toThrow(
       /The test "probe" wrote 1 unexpected console\.error call\(s\)\.[\s\S]*expectConsoleError\(\/its text\/\) from '@test\/consoleErrors'[\s\S]*An update to Probe inside a test[\s\S]*consoleErrors\.test\.ts/,
     );
   });
 
-  it('ends a declaration with the test that made it', () => {
-    expectConsoleError('boom');
-    checkConsoleErrors('The first test');
-    watchedConsoleError('boom');
-    expect(() => checkConsoleErrors('The second test')).toThrow(/The second test wrote 1/);
+  it('counts and lists errors and warnings apart, each with its own way to declare one', () => {
+    watchedConsoleWarn('first warning');
+    watchedConsoleError('the error');
+    watchedConsoleWarn('second warning');
+    let failure = '';
+    try {
+      checkConsoleErrors('The probe');
+    } catch (error) {
+      failure = (error as Error).message;
+    }
+    expect(failure).toMatch(
+      /^The probe wrote 1 unexpected console\.error call\(s\) and 2 unexpected console\.warn call\(s\)\./,
+    );
+    expect(failure).toMatch(/expectConsoleError\(\/its text\/\)[\s\S]*expectConsoleWarn\(\/its text\/\)/);
+    expect(failure).toMatch(
+      /console\.error #1:\nthe error[\s\S]*console\.warn #1:\nfirst warning[\s\S]*console\.warn #2:\nsecond warning/,
+    );
   });
 
-  it('fails a test that writes one through the console itself', () => {
+  it.each([
     // eslint-disable-next-line no-console -- the call under test
-    console.error('written directly');
-    expect(() => checkConsoleErrors('The probe')).toThrow(/written directly/);
-  });
+    ['error', (text: string) => console.error(text)],
+    // eslint-disable-next-line no-console -- the call under test
+    ['warn', (text: string) => console.warn(text)],
+  ])(
+    'fails a test that writes a console.%s through the console itself, even after restoring its mocks',
+    (_level, write) => {
+      // A spy made by the setup would be restored to the console before the watch.
+      jest.restoreAllMocks();
+      write('written directly');
+      expect(() => checkConsoleErrors('The probe')).toThrow(/written directly/);
+    },
+  );
 });

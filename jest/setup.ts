@@ -38,24 +38,17 @@ require('../node_modules/@react-native-documents/picker/jest/build/jest/setup.js
 
 // react-native-modal 13.0.2 (the share sheet's modal; there is no later release) still takes its
 // interaction handles through React Native's deprecated InteractionManager getter. Its one-time
-// warning is taken as read here, so that any other deprecation still shows.
+// warning is taken as read here, so that any other deprecation still shows. Not a spy: a test's
+// jest.restoreAllMocks() would put back the console.warn of this moment, over the test watch.
 {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  void require('react-native').InteractionManager;
-  warn.mockRestore();
-}
-
-// The development warnings the app itself silences stay silent in tests too.
-{
-  const { SILENCED_WARNINGS } = require('../src/core/root/devWarnings') as { SILENCED_WARNINGS: string[] };
-  // eslint-disable-next-line no-console -- the filter itself
-  const warn = console.warn.bind(console);
-  // eslint-disable-next-line no-console -- the filter itself
-  console.warn = (...args: unknown[]) => {
-    const first = args[0];
-    if (typeof first === 'string' && SILENCED_WARNINGS.some((prefix) => first.startsWith(prefix))) {
-      return;
-    }
-    warn(...args);
-  };
+  // eslint-disable-next-line no-console -- taking the one warning
+  const warn = console.warn;
+  // eslint-disable-next-line no-console -- taking the one warning
+  console.warn = () => undefined;
+  try {
+    void require('react-native').InteractionManager;
+  } finally {
+    // eslint-disable-next-line no-console -- taking the one warning
+    console.warn = warn;
+  }
 }

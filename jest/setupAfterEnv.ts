@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { log } from '@qel-mobile/log';
 import { simulator } from '@simulator';
-import { checkConsoleErrors, watchedConsoleError } from './consoleErrors';
+import { checkConsoleErrors, watchedConsoleError, watchedConsoleWarn } from './consoleErrors';
 import { fakeTimersOn } from './fakeTimers';
 import './animationClock';
 
@@ -11,10 +11,12 @@ jest.setTimeout(60000);
 
 let logSpies: jest.SpyInstance[] = [];
 
-// An undeclared console.error fails the test that wrote it (see jest/consoleErrors.ts). Not a
-// spy: a test's jest.restoreAllMocks() must not take the watch away.
+// An undeclared console.error or console.warn fails the test that wrote it (see
+// jest/consoleErrors.ts). Not spies: a test's jest.restoreAllMocks() must not take the watch away.
 // eslint-disable-next-line no-console -- the watch itself
 console.error = watchedConsoleError;
+// eslint-disable-next-line no-console -- the watch itself
+console.warn = watchedConsoleWarn;
 
 const testName = () => expect.getState().currentTestName ?? '';
 

@@ -3,6 +3,7 @@ import { StatusBar, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { FirstInstall, EVENTS_ROUTE_CHANGE, KEYS_USER_TOKEN, KeyValueStorage, useEmitter } from '@qel-mobile/element';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { AppUtils, RouterNames } from '../core';
 import { RootNavigator } from './RootNavigator';
 
@@ -147,6 +148,8 @@ describe('RootNavigator', () => {
   );
 
   it('registers every route in order, each with its header', async () => {
+    // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+    expectConsoleWarn("Couldn't find the scrollable node handle id!");
     store('false', undefined);
     await renderNavigator();
     expect(rootState()?.routeNames).toEqual(ROUTE_TABLE.map(([name]) => name));

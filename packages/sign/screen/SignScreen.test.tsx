@@ -4,6 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
 import { Toast } from '@qel-mobile/toast';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { SignSaveResult, SignViewProps } from '../view';
 import { SignScreen, type SignScreenProps } from './SignScreen';
@@ -40,6 +41,8 @@ async function open(props: SignScreenProps) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // The screen takes its callback from the route's params, so the state holds a function.
+  expectConsoleWarn(/Non-serializable values[\s\S]*Signing > params\.callback \(Function\)/);
   await act(async () => {
     (navigationRef.navigate as (name: string, params: object) => void)('Signing', { callback });
   });

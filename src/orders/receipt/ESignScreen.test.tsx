@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SignSaveResult, SignViewProps } from '@qel-mobile/sign';
 import { Toast } from '@qel-mobile/toast';
 import { simulatedDirs } from '@simulator';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { createStubHttpClient } from '@test/http/stubHttpClient';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
 import { ESignScreen } from './ESignScreen';
@@ -30,16 +31,22 @@ const DATA = {
 let callback: jest.Mock;
 let fail: jest.SpyInstance;
 
+function CallerScreen() {
+  return null;
+}
+
 async function openSign() {
   const backend = createStubHttpClient();
   const navigationRef = await openReceiptScreen({
     name: 'Caller',
-    component: () => null,
+    component: CallerScreen,
     client: backend.client,
     packageDetail: receiptPackage(),
     stubs: [],
     screens: { ESignScreen },
   });
+  // The screen's callback comes in its route params, so the state holds a function.
+  expectConsoleWarn(/Non-serializable values[\s\S]*ESignScreen > params\.callback \(Function\)/);
   await act(async () => {
     (navigationRef.navigate as (name: string, params: object) => void)('ESignScreen', { data: DATA, callback });
   });

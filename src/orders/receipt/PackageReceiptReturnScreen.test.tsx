@@ -5,6 +5,7 @@ import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import type { ImageListItem } from '@qel-mobile/upload';
 import { setPosition, simulator, writeSimulatedFile } from '@simulator';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { recordClicks } from '@test/clickEvents';
 import { pressTwiceBeforeRender } from '@test/pressTwice';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
@@ -74,6 +75,8 @@ async function open() {
 
 /** Presses "上传电子签名" and answers the signing screen's callback with a rendered receipt. */
 async function signReceipt(path = SIGNED): Promise<ESignParams> {
+  // The signing screen's callback goes in its route params, so the state holds a function.
+  expectConsoleWarn(/Non-serializable values[\s\S]*ESignScreen > params\.callback \(Function\)/);
   await fireEvent.press(screen.getByTestId('receipt-sign'));
   await settle();
   const params = navigationRef.getCurrentRoute()?.params as ESignParams;
@@ -111,6 +114,8 @@ describe('PackageReceiptReturnScreen signing', () => {
     expect(screen.getByText('关联订单  PRE-R1')).toBeTruthy();
     expect(screen.getByTestId('receipt-sign').props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.queryByTestId('receipt-card')).toBeNull();
+    // The signing screen's callback goes in its route params, so the state holds a function.
+    expectConsoleWarn(/Non-serializable values[\s\S]*ESignScreen > params\.callback \(Function\)/);
     await fireEvent.press(screen.getByTestId('receipt-sign'));
     await settle();
     const params = navigationRef.getCurrentRoute()?.params as ESignParams;

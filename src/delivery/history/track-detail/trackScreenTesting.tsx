@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { AxiosInstance } from 'axios';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { clientProviders, testConfig } from '@test/clientProviders';
 import { hostsOfType, styleOf } from '@test/hostTree';
 import { settleNavigator } from '../../testing/settle';
@@ -34,6 +35,8 @@ export async function renderTrackScreen(
   client: AxiosInstance,
   config: Record<string, unknown> = TRACK_TEST_CONFIG,
 ) {
+  // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+  expectConsoleWarn("Couldn't find the scrollable node handle id!");
   const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
   const Providers = clientProviders(client, config);
   await render(

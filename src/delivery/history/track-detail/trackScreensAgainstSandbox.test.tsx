@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { log } from '@qel-mobile/log';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { withSandbox } from '@test/sandboxSettings';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
@@ -21,6 +22,8 @@ const TOKEN = 'track-detail-sandbox-token';
 const Stack = createStackNavigator();
 
 async function open(name: 'WayBillPackageDetailScreen' | 'WayBillOrderDetailScreen', id: number) {
+  // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+  expectConsoleWarn("Couldn't find the scrollable node handle id!");
   const component = name === 'WayBillPackageDetailScreen' ? WayBillPackageDetailScreen : WayBillOrderDetailScreen;
   await renderWithProviders(
     <GestureHandlerRootView>

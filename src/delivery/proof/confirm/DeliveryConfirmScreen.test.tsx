@@ -14,6 +14,7 @@ import { UploadStatus, type ImageListPickerProps } from '@qel-mobile/image-picke
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { initTrack } from '@qel-mobile/track';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { recordClicks } from '@test/clickEvents';
 import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
@@ -326,6 +327,8 @@ describe('DeliveryConfirmScreen: the confirm press', () => {
   });
 
   it('a recorded delivery whose refresh fails still says "送达成功", lands on the route screen, which re-reads', async () => {
+    // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+    expectConsoleWarn("Couldn't find the scrollable node handle id!");
     undelivered = { success: false, message: '服务繁忙', data: null };
     await openScreen({ stops: [stopOf(pkg(1)), stopOf(pkg(5, FAR))], routeScreen: 'real' });
     const before = refreshes().length;

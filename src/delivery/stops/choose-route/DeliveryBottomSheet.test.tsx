@@ -3,9 +3,12 @@ import { Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { DeliveryBottomSheet, type DeliveryBottomSheetProps } from './DeliveryBottomSheet';
 
 async function renderSheet(props: Partial<DeliveryBottomSheetProps> = {}) {
+  // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+  expectConsoleWarn("Couldn't find the scrollable node handle id!");
   await render(
     <GestureHandlerRootView>
       <View style={{ height: 800 }}>

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
+import { expectConsoleWarn } from '@test/consoleErrors';
 import { clientProviders } from '@test/clientProviders';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { restorePlatform, setPlatform } from '@test/setPlatform';
@@ -42,6 +43,8 @@ function answer(request: StubRequest): unknown {
 }
 
 async function renderScreen() {
+  // The sheet's scroll view registers by its native view handle; the test renderer makes none.
+  expectConsoleWarn("Couldn't find the scrollable node handle id!");
   const Providers = clientProviders(backend.client);
   await render(
     <GestureHandlerRootView>

@@ -12,7 +12,12 @@ import { StackWithStubs } from '@test/stackWithStubs';
 import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
 import { AppUtils } from '../../../core';
 import type { DeliveryPackage } from '../../../core';
-import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
+import {
+  KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
+  navigationCallbacksOf,
+  type NavigationScreenData,
+  type PackagePointDetail,
+} from '../package-points';
 import { settleNavigator } from '../../testing/settle';
 import { DeliveryPackagePointItem } from './DeliveryPackagePointItem';
 import { distanceText } from './distanceText';
@@ -194,7 +199,7 @@ describe('navigation button', () => {
     await screen.findByTestId('stub-NavigationScreen');
 
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
-    const { data } = currentRoute()?.params as { data: Record<string, unknown> };
+    const { data } = currentRoute()?.params as { data: NavigationScreenData };
     expect(data).toMatchObject({
       bizType: 1,
       grayFlag: true,
@@ -209,10 +214,11 @@ describe('navigation button', () => {
     expect(clicks.clicks()).toEqual([]);
 
     // The navigation screen's callbacks open the exit choice and the confirmation.
-    await act(async () => (data.onArrive as () => void)());
+    const { onExit, onArrive } = navigationCallbacksOf(data.callbacksKey);
+    await act(async () => onArrive?.());
     await settleNavigator();
     expect(currentRoute()).toMatchObject({ name: 'DeliveryConfirmScreen', params: { deliveryWayBillId: 9101 } });
-    await act(async () => (data.onExit as () => void)());
+    await act(async () => onExit?.());
     await settleNavigator();
     expect(currentRoute()?.name).toBe('DeliveryNavigationExitScreen');
   });

@@ -12,7 +12,12 @@ import { rootRouteNames } from '@test/stackWithStubs';
 import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
 import { AppUtils, Images } from '../../../core';
 import { NavigationScreen } from '../navigation';
-import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
+import {
+  KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
+  navigationCallbacksOf,
+  type NavigationScreenData,
+  type PackagePointDetail,
+} from '../package-points';
 import type { DeliveryPackage } from '../../../core';
 import { BASE_ROUTE, StubScreen, openOverStub } from '../../testing/navigationStack';
 import { settleNavigator } from '../../testing/settle';
@@ -64,7 +69,8 @@ const pressNavigation = async () => {
   await settleNavigator();
 };
 const navigationData = () =>
-  (navigationRef.getCurrentRoute()?.params as { data: Record<string, unknown> } | undefined)?.data;
+  (navigationRef.getCurrentRoute()?.params as { data: NavigationScreenData } | undefined)?.data;
+const navigationCallbacks = () => navigationCallbacksOf(navigationData()?.callbacksKey);
 
 let toastFail: jest.SpyInstance;
 
@@ -133,9 +139,9 @@ describe('navigation button', () => {
       pickupAddress: { latitude: 31.2305, longitude: 121.4738 },
       startPoint: { ...DRIVER, name: '人民广场', description: expect.any(String) },
       endPoint: STOP_AT,
-      onExit: expect.any(Function),
-      onArrive: expect.any(Function),
+      callbacksKey: expect.any(String),
     });
+    expect(navigationCallbacks()).toEqual({ onExit: expect.any(Function), onArrive: expect.any(Function) });
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
     expect(navigationState().guidance?.nodeList).toEqual([
       expect.objectContaining(DRIVER),
@@ -195,11 +201,11 @@ describe('the stack around the stop map', () => {
     // The fenced guidance goes back without its exit callback, then calls onArrive at once.
     await openMap(stopOf({ grayFlag: 1 }), StubScreen);
     await pressNavigation();
-    const onArrive = navigationData()?.onArrive as () => void;
+    const { onArrive } = navigationCallbacks();
 
     await act(async () => {
       navigationRef.goBack();
-      onArrive();
+      onArrive?.();
     });
     await settleNavigator();
 

@@ -10,6 +10,9 @@ import type { DeliveryPackage } from '../../../core';
 import {
   KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
   KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST,
+  keepNavigationCallbacks,
+  navigationCallbacksOf,
+  type NavigationCallbacks,
   type NavigationScreenData,
   type PackagePointDetail,
 } from '../package-points';
@@ -69,23 +72,30 @@ let onArrive: jest.Mock;
 let toastInfo: jest.SpyInstance;
 let toastFail: jest.SpyInstance;
 
-function dataOf(fields: Partial<NavigationScreenData> = {}): NavigationScreenData {
+/** The key of the callbacks kept for the last screen opened. */
+let callbacksKey: string;
+
+function dataOf(fields: Partial<NavigationScreenData>, callbacks: NavigationCallbacks): NavigationScreenData {
+  callbacksKey = keepNavigationCallbacks(callbacks);
   return {
     bizType: OrderBizType.SALE_ORDER,
     grayFlag: true,
     pickupAddress: PICKUP,
     startPoint: { ...PICKUP, name: '人民广场', description: '上海市黄浦区人民大道120号' },
     endPoint: STOP,
-    onExit,
-    onArrive,
+    callbacksKey,
     ...fields,
   };
 }
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function openNavigation(fields: Partial<NavigationScreenData> = {}) {
-  const navigationRef = await openOverStub('NavigationScreen', NavigationScreen, { data: dataOf(fields) }, http.client);
+async function openNavigation(
+  fields: Partial<NavigationScreenData> = {},
+  callbacks: NavigationCallbacks = { onExit, onArrive },
+) {
+  const data = dataOf(fields, callbacks);
+  const navigationRef = await openOverStub('NavigationScreen', NavigationScreen, { data }, http.client);
   await flush();
   return navigationRef;
 }
@@ -336,10 +346,30 @@ describe('leaving the screen', () => {
     expect(onArrive).not.toHaveBeenCalled();
   });
 
-  it('without onExit a pop calls nothing', async () => {
-    const navigationRef = await openNavigation({ grayFlag: false, onExit: undefined });
+  it.each`
+    case                                    | fields                                    | callbacks
+    ${'without onExit'}                     | ${{}}                                     | ${{ onArrive: () => onArrive() }}
+    ${'with a key nothing is kept under'}   | ${{ callbacksKey: 'navigation-unknown' }} | ${{}}
+    ${'without a key (opened by its link)'} | ${{ callbacksKey: undefined }}            | ${{}}
+  `('$case a pop calls nothing', async ({ fields, callbacks }) => {
+    const navigationRef = await openNavigation({ grayFlag: false, ...fields }, callbacks);
     await act(async () => navigationRef.goBack());
     await settleNavigator();
     expect(navigationRef.getCurrentRoute()?.name).toBe(BASE_ROUTE);
+    expect(onExit).not.toHaveBeenCalled();
+    expect(onArrive).not.toHaveBeenCalled();
+  });
+
+  it('keeps the callbacks out of the navigation state and lets them go with the screen', async () => {
+    const navigationRef = await openNavigation();
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(navigationCallbacksOf(callbacksKey)).toEqual({ onExit, onArrive });
+
+    await act(async () => navigationRef.goBack());
+    await settleNavigator();
+
+    expect(onExit).toHaveBeenCalledTimes(1);
+    expect(navigationCallbacksOf(callbacksKey)).toEqual({});
   });
 });

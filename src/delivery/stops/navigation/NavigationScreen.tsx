@@ -4,6 +4,7 @@ import { GuideView } from '@qel-mobile/navigation';
 import { useRootNavigation, useRootRoute } from '../../../core';
 import { NavigationFenceView } from './NavigationFenceView';
 import { useExitOnRemove } from './useExitOnRemove';
+import { useNavigationCallbacks } from './useNavigationCallbacks';
 import type { NavigationScreenData } from '../package-points';
 
 // Opened without its parameters (a command link): plain guidance with nothing to call back.
@@ -18,13 +19,14 @@ const NO_DATA: NavigationScreenData = {
 /** Turn-by-turn guidance to one stop; a new-process stop adds its fences and ship-out. */
 export function NavigationScreen() {
   const navigation = useRootNavigation();
-  const data = useRootRoute<'NavigationScreen'>().params?.data ?? NO_DATA;
-  const setPreventDefault = useExitOnRemove(data.onExit);
+  const { callbacksKey, ...data } = useRootRoute<'NavigationScreen'>().params?.data ?? NO_DATA;
+  const callbacks = useNavigationCallbacks(callbacksKey);
+  const setPreventDefault = useExitOnRemove(callbacks.onExit);
 
   return (
     <View style={styles.screen}>
       {data.grayFlag ? (
-        <NavigationFenceView {...data} setPreventDefault={setPreventDefault} />
+        <NavigationFenceView {...data} {...callbacks} setPreventDefault={setPreventDefault} />
       ) : (
         <GuideView onNaviCancel={() => navigation.goBack()} />
       )}

@@ -6,6 +6,12 @@ export type {
   StartNavigationOptions,
 } from './useDeliveryPackagePoints';
 export {
+  keepNavigationCallbacks,
+  navigationCallbacksOf,
+  releaseNavigationCallbacks,
+  type NavigationCallbacks,
+} from './navigationCallbacks';
+export {
   genPackageJoinPointKey,
   generateDeliveryingPackagePointDetailKey,
   type PackagePointDetail,

@@ -19,6 +19,7 @@ import { readStoredWaybillOnWay, useTrackEntity, useWayBillOnWay } from '../../t
 import { UNDELIVERY_PACKAGE_ADDRESS_PATH, type UnDeliveryPackageAddressAnswer } from './api';
 import { groupPackagePoints, measuredPlace, withDistances } from './groupPackagePoints';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST } from './keys';
+import { keepNavigationCallbacks } from './navigationCallbacks';
 import { generateDeliveryingPackagePointDetailKey, type PackagePointDetail } from './PackagePointDetail';
 
 /** `navigationLoading` when no navigation is being started. */
@@ -43,15 +44,15 @@ export interface StartNavigationOptions {
   onArrive?: () => void;
 }
 
-/** The route parameter `data` of the navigation screen. */
+/** The route parameter `data` of the navigation screen: plain values only. */
 export interface NavigationScreenData {
   bizType: number | undefined;
   grayFlag: boolean;
   pickupAddress: { latitude: number | undefined; longitude: number | undefined };
   startPoint: NavigationPlace;
   endPoint: { latitude: number | undefined; longitude: number | undefined };
-  onExit?: () => void;
-  onArrive?: () => void;
+  /** Where the caller's onExit and onArrive are kept (see navigationCallbacks.ts). */
+  callbacksKey?: string;
 }
 
 export interface DeliveryPackagePoints {
@@ -184,8 +185,7 @@ export function useDeliveryPackagePoints(): DeliveryPackagePoints {
           },
           startPoint,
           endPoint: { latitude: point.latitude, longitude: point.longitude },
-          onExit,
-          onArrive,
+          callbacksKey: keepNavigationCallbacks({ onExit, onArrive }),
         };
         navigation.replace('NavigationScreen', { data });
         // A stop without a position is driven to as it is (0, 0).

@@ -12,15 +12,14 @@ import { StackWithStubs } from '@test/stackWithStubs';
 import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
 import { AppUtils } from '../../../core';
 import type { DeliveryPackage } from '../../../core';
-import {
-  KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
-  navigationCallbacksOf,
-  type NavigationScreenData,
-  type PackagePointDetail,
-} from '../package-points';
+import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
 import { settleNavigator } from '../../testing/settle';
 import { DeliveryPackagePointItem } from './DeliveryPackagePointItem';
 import { distanceText } from './distanceText';
+import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+
+// Opening the navigation screen puts its caller's callbacks in the navigation state.
+beforeEach(expectNavigationScreenCallbacks);
 
 const DRIVER = { latitude: 31.2304, longitude: 121.4737 };
 const STOP_AT = { latitude: 31.2397, longitude: 121.4998 };
@@ -199,7 +198,7 @@ describe('navigation button', () => {
     await screen.findByTestId('stub-NavigationScreen');
 
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
-    const { data } = currentRoute()?.params as { data: NavigationScreenData };
+    const { data } = currentRoute()?.params as { data: Record<string, unknown> };
     expect(data).toMatchObject({
       bizType: 1,
       grayFlag: true,
@@ -214,11 +213,10 @@ describe('navigation button', () => {
     expect(clicks.clicks()).toEqual([]);
 
     // The navigation screen's callbacks open the exit choice and the confirmation.
-    const { onExit, onArrive } = navigationCallbacksOf(data.callbacksKey);
-    await act(async () => onArrive?.());
+    await act(async () => (data.onArrive as () => void)());
     await settleNavigator();
     expect(currentRoute()).toMatchObject({ name: 'DeliveryConfirmScreen', params: { deliveryWayBillId: 9101 } });
-    await act(async () => onExit?.());
+    await act(async () => (data.onExit as () => void)());
     await settleNavigator();
     expect(currentRoute()?.name).toBe('DeliveryNavigationExitScreen');
   });

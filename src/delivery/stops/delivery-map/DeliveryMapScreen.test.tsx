@@ -12,16 +12,15 @@ import { rootRouteNames } from '@test/stackWithStubs';
 import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
 import { AppUtils, Images } from '../../../core';
 import { NavigationScreen } from '../navigation';
-import {
-  KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
-  navigationCallbacksOf,
-  type NavigationScreenData,
-  type PackagePointDetail,
-} from '../package-points';
+import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
 import type { DeliveryPackage } from '../../../core';
 import { BASE_ROUTE, StubScreen, openOverStub } from '../../testing/navigationStack';
 import { settleNavigator } from '../../testing/settle';
 import { DeliveryMapScreen } from './DeliveryMapScreen';
+import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+
+// Opening the navigation screen puts its caller's callbacks in the navigation state.
+beforeEach(expectNavigationScreenCallbacks);
 
 const DRIVER = { latitude: 31.2304, longitude: 121.4737 };
 const STOP_AT = { latitude: 31.1951, longitude: 121.4365 };
@@ -69,8 +68,7 @@ const pressNavigation = async () => {
   await settleNavigator();
 };
 const navigationData = () =>
-  (navigationRef.getCurrentRoute()?.params as { data: NavigationScreenData } | undefined)?.data;
-const navigationCallbacks = () => navigationCallbacksOf(navigationData()?.callbacksKey);
+  (navigationRef.getCurrentRoute()?.params as { data: Record<string, unknown> } | undefined)?.data;
 
 let toastFail: jest.SpyInstance;
 
@@ -139,9 +137,9 @@ describe('navigation button', () => {
       pickupAddress: { latitude: 31.2305, longitude: 121.4738 },
       startPoint: { ...DRIVER, name: '人民广场', description: expect.any(String) },
       endPoint: STOP_AT,
-      callbacksKey: expect.any(String),
+      onExit: expect.any(Function),
+      onArrive: expect.any(Function),
     });
-    expect(navigationCallbacks()).toEqual({ onExit: expect.any(Function), onArrive: expect.any(Function) });
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
     expect(navigationState().guidance?.nodeList).toEqual([
       expect.objectContaining(DRIVER),
@@ -201,11 +199,11 @@ describe('the stack around the stop map', () => {
     // The fenced guidance goes back without its exit callback, then calls onArrive at once.
     await openMap(stopOf({ grayFlag: 1 }), StubScreen);
     await pressNavigation();
-    const { onArrive } = navigationCallbacks();
+    const onArrive = navigationData()?.onArrive as () => void;
 
     await act(async () => {
       navigationRef.goBack();
-      onArrive?.();
+      onArrive();
     });
     await settleNavigator();
 

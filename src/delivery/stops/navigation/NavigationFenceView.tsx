@@ -7,13 +7,13 @@ import { GuideView } from '@qel-mobile/navigation';
 import { Toast } from '@qel-mobile/toast';
 import { OrderBizType, useRootNavigation } from '../../../core';
 import { useFenceCheck } from '../../trip/fence';
-import { useDeliveryPackagePoints, type NavigationCallbacks, type NavigationScreenData } from '../package-points';
+import { useDeliveryPackagePoints, type NavigationScreenData } from '../package-points';
 import { SHIPPED_OUT } from './api';
 import { FenceStatusType } from './FenceStatusType';
 import { useFenceStatus } from './useFenceStatus';
 import { useShipOut } from './useShipOut';
 
-export interface NavigationFenceViewProps extends Omit<NavigationScreenData, 'callbacksKey'>, NavigationCallbacks {
+export interface NavigationFenceViewProps extends NavigationScreenData {
   /** false: leaving the screen calls no onExit. */
   setPreventDefault: (exit: boolean) => void;
 }

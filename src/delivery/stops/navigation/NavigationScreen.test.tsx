@@ -10,9 +10,6 @@ import type { DeliveryPackage } from '../../../core';
 import {
   KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
   KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST,
-  keepNavigationCallbacks,
-  navigationCallbacksOf,
-  type NavigationCallbacks,
   type NavigationScreenData,
   type PackagePointDetail,
 } from '../package-points';
@@ -20,6 +17,10 @@ import { BASE_ROUTE, openOverStub } from '../../testing/navigationStack';
 import { settleNavigator } from '../../testing/settle';
 import { CHECK_SHIP_OUT_PATH, SHIP_OUT_PATH } from './api';
 import { NavigationScreen } from './NavigationScreen';
+import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+
+// Opening the navigation screen puts its caller's callbacks in the navigation state.
+beforeEach(expectNavigationScreenCallbacks);
 
 const PICKUP = { latitude: 31.2305, longitude: 121.4738 };
 const STOP = { latitude: 31.2397, longitude: 121.4998 };
@@ -72,30 +73,23 @@ let onArrive: jest.Mock;
 let toastInfo: jest.SpyInstance;
 let toastFail: jest.SpyInstance;
 
-/** The key of the callbacks kept for the last screen opened. */
-let callbacksKey: string;
-
-function dataOf(fields: Partial<NavigationScreenData>, callbacks: NavigationCallbacks): NavigationScreenData {
-  callbacksKey = keepNavigationCallbacks(callbacks);
+function dataOf(fields: Partial<NavigationScreenData> = {}): NavigationScreenData {
   return {
     bizType: OrderBizType.SALE_ORDER,
     grayFlag: true,
     pickupAddress: PICKUP,
     startPoint: { ...PICKUP, name: '人民广场', description: '上海市黄浦区人民大道120号' },
     endPoint: STOP,
-    callbacksKey,
+    onExit,
+    onArrive,
     ...fields,
   };
 }
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function openNavigation(
-  fields: Partial<NavigationScreenData> = {},
-  callbacks: NavigationCallbacks = { onExit, onArrive },
-) {
-  const data = dataOf(fields, callbacks);
-  const navigationRef = await openOverStub('NavigationScreen', NavigationScreen, { data }, http.client);
+async function openNavigation(fields: Partial<NavigationScreenData> = {}) {
+  const navigationRef = await openOverStub('NavigationScreen', NavigationScreen, { data: dataOf(fields) }, http.client);
   await flush();
   return navigationRef;
 }
@@ -346,30 +340,10 @@ describe('leaving the screen', () => {
     expect(onArrive).not.toHaveBeenCalled();
   });
 
-  it.each`
-    case                                    | fields                                    | callbacks
-    ${'without onExit'}                     | ${{}}                                     | ${{ onArrive: () => onArrive() }}
-    ${'with a key nothing is kept under'}   | ${{ callbacksKey: 'navigation-unknown' }} | ${{}}
-    ${'without a key (opened by its link)'} | ${{ callbacksKey: undefined }}            | ${{}}
-  `('$case a pop calls nothing', async ({ fields, callbacks }) => {
-    const navigationRef = await openNavigation({ grayFlag: false, ...fields }, callbacks);
+  it('without onExit a pop calls nothing', async () => {
+    const navigationRef = await openNavigation({ grayFlag: false, onExit: undefined });
     await act(async () => navigationRef.goBack());
     await settleNavigator();
     expect(navigationRef.getCurrentRoute()?.name).toBe(BASE_ROUTE);
-    expect(onExit).not.toHaveBeenCalled();
-    expect(onArrive).not.toHaveBeenCalled();
-  });
-
-  it('keeps the callbacks out of the navigation state and lets them go with the screen', async () => {
-    const navigationRef = await openNavigation();
-    const params = navigationRef.getCurrentRoute()?.params;
-    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-    expect(navigationCallbacksOf(callbacksKey)).toEqual({ onExit, onArrive });
-
-    await act(async () => navigationRef.goBack());
-    await settleNavigator();
-
-    expect(onExit).toHaveBeenCalledTimes(1);
-    expect(navigationCallbacksOf(callbacksKey)).toEqual({});
   });
 });

@@ -4,7 +4,6 @@ import { GuideView } from '@qel-mobile/navigation';
 import { useRootNavigation, useRootRoute } from '../../../core';
 import { NavigationFenceView } from './NavigationFenceView';
 import { useExitOnRemove } from './useExitOnRemove';
-import { useNavigationCallbacks } from './useNavigationCallbacks';
 import type { NavigationScreenData } from '../package-points';
 
 // Opened without its parameters (a command link): plain guidance with nothing to call back.
@@ -19,14 +18,13 @@ const NO_DATA: NavigationScreenData = {
 /** Turn-by-turn guidance to one stop; a new-process stop adds its fences and ship-out. */
 export function NavigationScreen() {
   const navigation = useRootNavigation();
-  const { callbacksKey, ...data } = useRootRoute<'NavigationScreen'>().params?.data ?? NO_DATA;
-  const callbacks = useNavigationCallbacks(callbacksKey);
-  const setPreventDefault = useExitOnRemove(callbacks.onExit);
+  const data = useRootRoute<'NavigationScreen'>().params?.data ?? NO_DATA;
+  const setPreventDefault = useExitOnRemove(data.onExit);
 
   return (
     <View style={styles.screen}>
       {data.grayFlag ? (
-        <NavigationFenceView {...data} {...callbacks} setPreventDefault={setPreventDefault} />
+        <NavigationFenceView {...data} setPreventDefault={setPreventDefault} />
       ) : (
         <GuideView onNaviCancel={() => navigation.goBack()} />
       )}

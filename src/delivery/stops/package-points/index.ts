@@ -6,12 +6,6 @@ export type {
   StartNavigationOptions,
 } from './useDeliveryPackagePoints';
 export {
-  keepNavigationCallbacks,
-  navigationCallbacksOf,
-  releaseNavigationCallbacks,
-  type NavigationCallbacks,
-} from './navigationCallbacks';
-export {
   genPackageJoinPointKey,
   generateDeliveryingPackagePointDetailKey,
   type PackagePointDetail,

@@ -19,6 +19,10 @@ import { KEY_WAY_BILL_ON_WAY } from '../../trip/on-way';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST } from './keys';
 import type { PackagePointDetail } from './PackagePointDetail';
 import { useDeliveryPackagePoints, type DeliveryPackagePoints } from './useDeliveryPackagePoints';
+import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+
+// Opening the navigation screen puts its caller's callbacks in the navigation state.
+beforeEach(expectNavigationScreenCallbacks);
 
 const sandbox = withSandbox();
 

@@ -19,7 +19,6 @@ import { readStoredWaybillOnWay, useTrackEntity, useWayBillOnWay } from '../../t
 import { UNDELIVERY_PACKAGE_ADDRESS_PATH, type UnDeliveryPackageAddressAnswer } from './api';
 import { groupPackagePoints, measuredPlace, withDistances } from './groupPackagePoints';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST } from './keys';
-import { keepNavigationCallbacks } from './navigationCallbacks';
 import { generateDeliveryingPackagePointDetailKey, type PackagePointDetail } from './PackagePointDetail';
 
 /** `navigationLoading` when no navigation is being started. */
@@ -44,15 +43,15 @@ export interface StartNavigationOptions {
   onArrive?: () => void;
 }
 
-/** The route parameter `data` of the navigation screen: plain values only. */
+/** The route parameter `data` of the navigation screen. */
 export interface NavigationScreenData {
   bizType: number | undefined;
   grayFlag: boolean;
   pickupAddress: { latitude: number | undefined; longitude: number | undefined };
   startPoint: NavigationPlace;
   endPoint: { latitude: number | undefined; longitude: number | undefined };
-  /** Where the caller's onExit and onArrive are kept (see navigationCallbacks.ts). */
-  callbacksKey?: string;
+  onExit?: () => void;
+  onArrive?: () => void;
 }
 
 export interface DeliveryPackagePoints {
@@ -185,7 +184,8 @@ export function useDeliveryPackagePoints(): DeliveryPackagePoints {
           },
           startPoint,
           endPoint: { latitude: point.latitude, longitude: point.longitude },
-          callbacksKey: keepNavigationCallbacks({ onExit, onArrive }),
+          onExit,
+          onArrive,
         };
         navigation.replace('NavigationScreen', { data });
         // A stop without a position is driven to as it is (0, 0).

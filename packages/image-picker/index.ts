@@ -1,16 +1,15 @@
 // The image-picker package's one public entry. Each family adds its block.
 
-// Image-list vocabulary: kinds of files, list modes, upload states.
+// Image-list vocabulary: kinds of files, list modes, upload states. The file kinds and upload
+// states are defined by the upload package, below this one (its records carry them).
 export {
   AssetType,
-  GalleryFileType,
   ImagePickerModel,
-  UploadStatus,
-  UploadErrorCode,
   IMAGE_PICKER_HIDDEN_MODAL,
   galleryTypeFromFilename,
   isPictureOrVideo,
 } from './models';
+export { GalleryFileType, UploadStatus, UploadErrorCode } from '@qel-mobile/upload';
 
 // Album access, the album picker, compression and file picking.
 export { ImagePicker, AssetImage } from './album';

@@ -1,4 +1,4 @@
-import React, { lazy, useEffect, type ComponentType } from 'react';
+import React, { Suspense, lazy, useEffect, type ComponentType } from 'react';
 import { Text, type View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import axios, { type AxiosAdapter } from 'axios';
@@ -24,14 +24,15 @@ import { createProbe } from '@test/probe';
 import { AppUtils } from '../core';
 import { RootNavigator } from './RootNavigator';
 import { MainDrawerScreen } from './drawer';
+import { routeScreen as webRouteScreen } from './lazyScreens.web';
 
 // The preview loads these late (lazyScreens.web.tsx, lazyMainDrawer.web.ts); here each one waits
 // until the test lets it arrive, or never arrives.
 const mockFocusHeard = jest.fn();
 let mockArrive: (screen: { default: ComponentType<object> }) => void = () => undefined;
 
-jest.mock('./lazyScreens', () => ({
-  ...jest.requireActual('./lazyScreens'),
+jest.mock('../delivery', () => ({
+  ...jest.requireActual('../delivery'),
   DeliveryChooseRouteScreen: mockLateScreen(),
 }));
 jest.mock('./drawer/lazyMainDrawer', () => ({
@@ -111,5 +112,25 @@ describe('screens that load late', () => {
     await act(() => sessionEnded.latest().emit());
 
     expect(rootRouteNames(navigationRef)).toEqual(['LoginScreen']);
+  });
+});
+
+describe("the preview's screens behind sign-in", () => {
+  it("load their module on first mount and show its export of the route's name", async () => {
+    const load = jest.fn(async () => ({
+      OrderDetailScreen: () => <Text>order detail</Text>,
+      OrderListScreen: () => <Text>order list</Text>,
+    }));
+    const Screen = webRouteScreen('OrderListScreen', load);
+    expect(load).not.toHaveBeenCalled();
+
+    await render(
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>,
+    );
+
+    expect(await screen.findByText('order list')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,39 +1,9 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { GuideScreen, HtmlLink, LoginScreen, type RootRouteName } from '../core';
-import {
-  AboutUsScreen,
-  LogoutScreen,
-  OnlineServiceScreen,
-  PrivacyScreen,
-  ServeAgreementScreen,
-  SettingScreen,
-  SystemSettingsScreen,
-  AddressSearchScreen,
-  DeliveryChooseRouteScreen,
-  DeliveryConfirmScreen,
-  DeliveryExceptionDisplayScreen,
-  DeliveryExceptionReportScreen,
-  DeliveryMapScreen,
-  DeliveryNavigationExitScreen,
-  DeliveryPackageWatchScreen,
-  DeliverySuccessScreen,
-  NavigationScreen,
-  ShowLocationScreen,
-  WayBillCreateChooseCarScreen,
-  WayBillCreateChoosePeopleScreen,
-  WayBillCreateSuccessScreen,
-  WayBillListTabScreen,
-  WayBillOrderDetailScreen,
-  WayBillPackageDetailScreen,
-  ESignScreen,
-  OrderDetailScreen,
-  OrderListScreen,
-  PackageListScreen,
-  PackageReceiptReturnScreen,
-  PackageReceiptSaleScreen,
-} from './lazyScreens';
 import { MainDrawerScreen } from './drawer';
+import type { ScreenModuleLoad } from './lazyScreen';
+import { routeScreen } from './lazyScreens';
 
 export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   name: Name;
@@ -42,7 +12,18 @@ export interface RootRoute<Name extends RootRouteName = RootRouteName> {
   options: StackNavigationOptions;
 }
 
-type RouteEntry = Omit<RootRoute, 'name'>;
+type TableRouteName = Exclude<RootRouteName, 'GuideScreen'>;
+
+/**
+ * How the stack shows a route, and its screen: one the root holds itself, or one behind sign-in
+ * named by the module that exports it under the route's name. That module is its family's own, not
+ * its subsystem's index: the web preview loads it as a chunk of its own when the screen is first
+ * shown, and the index would bring every screen of the subsystem along.
+ */
+type RouteEntry<Name extends TableRouteName> = { options: StackNavigationOptions } & (
+  | { component: ComponentType<object> }
+  | { module: ScreenModuleLoad<Name> }
+);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 const titled = (title: string): StackNavigationOptions => ({ title });
@@ -60,50 +41,59 @@ export const guideRoute: RootRoute<'GuideScreen'> = { name: 'GuideScreen', compo
  * Every other route of the root stack, keyed by name in the order the stack registers them; the
  * type makes the table and the param list name the same routes.
  */
-const routeTable: { [Name in Exclude<RootRouteName, 'GuideScreen'>]: RouteEntry } = {
+const routeTable: { [Name in TableRouteName]: RouteEntry<Name> } = {
   LoginScreen: { component: LoginScreen, options: noHeader },
   MainDrawerScreen: { component: MainDrawerScreen, options: noHeader },
-  OrderListScreen: { component: OrderListScreen, options: windowSized(noHeader) },
-  WayBillCreateSuccessScreen: { component: WayBillCreateSuccessScreen, options: noHeader },
-  DeliverySuccessScreen: { component: DeliverySuccessScreen, options: noHeader },
+  OrderListScreen: { module: () => import('../orders/order-list'), options: windowSized(noHeader) },
+  WayBillCreateSuccessScreen: { module: () => import('../delivery/waybills/waybill-create'), options: noHeader },
+  DeliverySuccessScreen: { module: () => import('../delivery/proof/delivery-success'), options: noHeader },
   WayBillCreateChooseCarScreen: {
-    component: WayBillCreateChooseCarScreen,
+    module: () => import('../delivery/waybills/waybill-create'),
     options: windowSized(titled('选择配送车辆')),
   },
   WayBillCreateChoosePeopleScreen: {
-    component: WayBillCreateChoosePeopleScreen,
+    module: () => import('../delivery/waybills/waybill-create'),
     options: windowSized(titled('选择配送员工')),
   },
-  PackageListScreen: { component: PackageListScreen, options: noHeader },
-  OrderDetailScreen: { component: OrderDetailScreen, options: windowSized(titled('订单详情')) },
+  PackageListScreen: { module: () => import('../orders/package-list'), options: noHeader },
+  OrderDetailScreen: { module: () => import('../orders/order-detail'), options: windowSized(titled('订单详情')) },
   // Their screens set the title once they know it.
-  WayBillPackageDetailScreen: { component: WayBillPackageDetailScreen, options: titled('') },
-  WayBillOrderDetailScreen: { component: WayBillOrderDetailScreen, options: titled('') },
-  DeliveryChooseRouteScreen: { component: DeliveryChooseRouteScreen, options: titled('选择路线') },
-  DeliveryPackageWatchScreen: { component: DeliveryPackageWatchScreen, options: titled('待配送订单') },
-  DeliveryNavigationExitScreen: { component: DeliveryNavigationExitScreen, options: titled('请选择') },
-  DeliveryExceptionReportScreen: { component: DeliveryExceptionReportScreen, options: titled('异常结束') },
-  DeliveryExceptionDisplayScreen: { component: DeliveryExceptionDisplayScreen, options: titled('异常结束') },
-  DeliveryConfirmScreen: { component: DeliveryConfirmScreen, options: titled('确认送达') },
-  PrivacyScreen: { component: PrivacyScreen, options: titled('隐私政策') },
-  ServeAgreementScreen: { component: ServeAgreementScreen, options: titled('平台服务协议') },
-  WayBillListTabScreen: { component: WayBillListTabScreen, options: noHeader },
-  AboutUsScreen: { component: AboutUsScreen, options: noHeader },
-  SettingScreen: { component: SettingScreen, options: noHeader },
-  LogoutScreen: { component: LogoutScreen, options: titled('帐户注销') },
-  DeliveryMapScreen: { component: DeliveryMapScreen, options: noHeader },
-  AddressSearchScreen: { component: AddressSearchScreen, options: noHeader },
-  OnlineServiceScreen: { component: OnlineServiceScreen, options: titled('Corvel网') },
+  WayBillPackageDetailScreen: { module: () => import('../delivery/history/track-detail'), options: titled('') },
+  WayBillOrderDetailScreen: { module: () => import('../delivery/history/track-detail'), options: titled('') },
+  DeliveryChooseRouteScreen: { module: () => import('../delivery/stops/choose-route'), options: titled('选择路线') },
+  DeliveryPackageWatchScreen: {
+    module: () => import('../delivery/stops/package-watch'),
+    options: titled('待配送订单'),
+  },
+  DeliveryNavigationExitScreen: {
+    module: () => import('../delivery/stops/navigation-exit'),
+    options: titled('请选择'),
+  },
+  DeliveryExceptionReportScreen: { module: () => import('../delivery/proof/exception'), options: titled('异常结束') },
+  DeliveryExceptionDisplayScreen: { module: () => import('../delivery/proof/exception'), options: titled('异常结束') },
+  DeliveryConfirmScreen: { module: () => import('../delivery/proof/confirm'), options: titled('确认送达') },
+  PrivacyScreen: { module: () => import('../privacy/PrivacyScreen'), options: titled('隐私政策') },
+  ServeAgreementScreen: { module: () => import('../privacy/ServeAgreementScreen'), options: titled('平台服务协议') },
+  WayBillListTabScreen: { module: () => import('../delivery/waybills/waybill-list'), options: noHeader },
+  AboutUsScreen: { module: () => import('../privacy/AboutUsScreen'), options: noHeader },
+  SettingScreen: { module: () => import('../privacy/SettingScreen'), options: noHeader },
+  LogoutScreen: { module: () => import('../privacy/LogoutScreen'), options: titled('帐户注销') },
+  DeliveryMapScreen: { module: () => import('../delivery/stops/delivery-map'), options: noHeader },
+  AddressSearchScreen: { module: () => import('../delivery/stops/address-search'), options: noHeader },
+  OnlineServiceScreen: { module: () => import('../privacy/OnlineServiceScreen'), options: titled('Corvel网') },
   HtmlLink: { component: HtmlLink, options: noHeader },
-  NavigationScreen: { component: NavigationScreen, options: noHeader },
-  PackageReceiptReturnScreen: { component: PackageReceiptReturnScreen, options: titled('确认收单') },
-  PackageReceiptSaleScreen: { component: PackageReceiptSaleScreen, options: titled('确认收单') },
-  ESignScreen: { component: ESignScreen, options: noHeader },
-  ShowLocationScreen: { component: ShowLocationScreen, options: titled('目标地址') },
-  SystemSettingsScreen: { component: SystemSettingsScreen, options: titled('系统设置') },
+  NavigationScreen: { module: () => import('../delivery/stops/navigation'), options: noHeader },
+  PackageReceiptReturnScreen: { module: () => import('../orders/receipt'), options: titled('确认收单') },
+  PackageReceiptSaleScreen: { module: () => import('../orders/receipt'), options: titled('确认收单') },
+  ESignScreen: { module: () => import('../orders/receipt'), options: noHeader },
+  ShowLocationScreen: { module: () => import('../delivery/stops/location'), options: titled('目标地址') },
+  SystemSettingsScreen: { module: () => import('../privacy/SystemSettingsScreen'), options: titled('系统设置') },
 };
 
-export const rootRoutes: RootRoute[] = (Object.keys(routeTable) as (keyof typeof routeTable)[]).map((name) => ({
-  name,
-  ...routeTable[name],
-}));
+function rootRouteOf<Name extends TableRouteName>(name: Name): RootRoute<Name> {
+  const entry: RouteEntry<Name> = routeTable[name];
+  const component = 'component' in entry ? entry.component : routeScreen(name, entry.module);
+  return { name, component, options: entry.options };
+}
+
+export const rootRoutes: RootRoute[] = (Object.keys(routeTable) as TableRouteName[]).map((name) => rootRouteOf(name));

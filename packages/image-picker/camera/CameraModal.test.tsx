@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CameraModal, AssetType, GalleryFileType, type CameraModalProps } from '@qel-mobile/image-picker';
+import { CameraModal, AssetType, type CameraModalProps } from '@qel-mobile/image-picker';
+import { GalleryFileType } from '@qel-mobile/upload';
 import {
   CACHE_DIR,
   compressionSettled,

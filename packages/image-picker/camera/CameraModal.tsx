@@ -1,8 +1,9 @@
 import React, { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { GalleryFileType } from '@qel-mobile/upload';
 import { compressImageAsync } from '../compress';
 import { getCompressFilePath, getFullFilePath } from '../file';
-import { AssetType, GalleryFileType } from '../models';
+import { AssetType } from '../models';
 import { CameraBottom, type CameraBottomTestIDs } from './CameraBottom';
 import { CameraHeader } from './CameraHeader';
 import { CameraPreview, type CameraPreviewHandle } from './CameraPreview';

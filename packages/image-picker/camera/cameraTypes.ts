@@ -1,4 +1,4 @@
-import type { GalleryFileType } from '../models';
+import type { GalleryFileType } from '@qel-mobile/upload';
 
 export type FlashMode = 'auto' | 'torch' | 'off';
 export type CameraSide = 'back' | 'front';

@@ -1,6 +1,6 @@
 import { Toast } from '@qel-mobile/toast';
+import { GalleryFileType } from '@qel-mobile/upload';
 import { documentPickerNative } from '@test/documentPicker';
-import { GalleryFileType } from '../models';
 import { pickFile } from './pickFile';
 
 const ALL_FILES = 'public.item';

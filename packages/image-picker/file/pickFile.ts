@@ -1,6 +1,7 @@
 import { messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { GalleryFileType, galleryTypeFromFilename } from '../models';
+import { GalleryFileType } from '@qel-mobile/upload';
+import { galleryTypeFromFilename } from '../models';
 import { ALL_FILES_TYPE, isPickCancelled, pickOneDocument } from './documentPicker';
 
 /** A document picked with `pickFile`. */

@@ -1,15 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AssetType,
-  GalleryFileType,
-  ImageListPicker,
-  ImagePickerModel,
-  UploadStatus,
-  type ImageListPickerProps,
-} from '@qel-mobile/image-picker';
+import { AssetType, ImageListPicker, ImagePickerModel, type ImageListPickerProps } from '@qel-mobile/image-picker';
 import { Toast } from '@qel-mobile/toast';
-import type { ImageListItem, UploadResult } from '@qel-mobile/upload';
+import { GalleryFileType, UploadStatus, type ImageListItem, type UploadResult } from '@qel-mobile/upload';
 import { CACHE_DIR, compressionSettled, failNextCapture } from '@simulator';
 
 const SMALL_PHOTO = 'IMG_20260304_120000';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ImageListItem } from '@qel-mobile/upload';
-import { GalleryFileType, UploadStatus, galleryTypeFromFilename, isPictureOrVideo } from '../models';
+import { GalleryFileType, UploadStatus, type ImageListItem } from '@qel-mobile/upload';
+import { galleryTypeFromFilename, isPictureOrVideo } from '../models';
 import { pictureUri } from '../file';
 
 export interface ImageListTileProps {

@@ -1,7 +1,7 @@
-import type { ImageListItem } from '@qel-mobile/upload';
+import { GalleryFileType, type ImageListItem } from '@qel-mobile/upload';
 import type { CameraResult } from '../camera';
 import type { PickedDocument } from '../file';
-import { GalleryFileType, galleryTypeFromFilename } from '../models';
+import { galleryTypeFromFilename } from '../models';
 import type { PickedAsset } from '../picker';
 
 const MIME_BY_EXTENSION: Record<string, string> = {

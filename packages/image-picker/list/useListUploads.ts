@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import type { ImageListItem, UploadResult } from '@qel-mobile/upload';
-import { UploadErrorCode, UploadStatus } from '../models';
+import { UploadErrorCode, UploadStatus, type ImageListItem, type UploadResult } from '@qel-mobile/upload';
 import type { NewFile } from './listItems';
 
 export interface ListUploadOptions {

@@ -1,4 +1,5 @@
-import { GalleryFileType, galleryTypeFromFilename, isPictureOrVideo } from '@qel-mobile/image-picker';
+import { galleryTypeFromFilename, isPictureOrVideo } from '@qel-mobile/image-picker';
+import { GalleryFileType } from '@qel-mobile/upload';
 
 describe('galleryTypeFromFilename', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { GalleryFileType } from './enums';
+import { GalleryFileType } from '@qel-mobile/upload';
 
 const TYPE_BY_EXTENSION: Readonly<Record<string, GalleryFileType>> = {
   jpg: GalleryFileType.image,

@@ -1,9 +1,2 @@
-export {
-  AssetType,
-  GalleryFileType,
-  ImagePickerModel,
-  UploadStatus,
-  UploadErrorCode,
-  IMAGE_PICKER_HIDDEN_MODAL,
-} from './enums';
+export { AssetType, ImagePickerModel, IMAGE_PICKER_HIDDEN_MODAL } from './enums';
 export { galleryTypeFromFilename, isPictureOrVideo } from './galleryFileType';

@@ -1,5 +1,4 @@
-import { UploadErrorCode } from '@qel-mobile/image-picker';
-import type { UploadResult } from '../models';
+import { UploadErrorCode, type UploadResult } from '../models';
 
 export const UPLOAD_FAILED = '上传文件发生错误';
 

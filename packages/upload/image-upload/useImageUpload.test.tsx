@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, KeyValueStorage, RemoteConfigKey } from '@qel-mobile/element';
-import { GalleryFileType, UploadErrorCode, UploadStatus } from '@qel-mobile/image-picker';
 import { holdTransfers, runningTransfers, simulator, writeSimulatedFile } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
-import { useImageUpload, type ImageListItem } from '@qel-mobile/upload';
+import { GalleryFileType, UploadErrorCode, UploadStatus, useImageUpload, type ImageListItem } from '@qel-mobile/upload';
 
 const sandbox = withSandbox();
 const store = () => sandbox.current.state.objectStorage;

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getFileAbsolutePath, getFileExtension } from '@qel-mobile/download';
 import { KEYS_USER_TOKEN, KEYS_USER_TOKEN_WZ, useKeyValue, useStoredRemoteConfig } from '@qel-mobile/element';
-import { UploadStatus } from '@qel-mobile/image-picker';
-import { AppName, BizType, Bucket, type ImageListItem, type UploadResult, type Voucher } from '../models';
+import { AppName, BizType, Bucket, UploadStatus, type ImageListItem, type UploadResult, type Voucher } from '../models';
 import { startMultipartUpload, type UploadTransfer } from '../transfer/multipartUpload';
 import { resultOfAnswer, resultOfFailure, UPLOAD_FAILED } from './uploadOutcome';
 

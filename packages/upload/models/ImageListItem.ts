@@ -1,4 +1,4 @@
-import type { GalleryFileType, UploadStatus } from '@qel-mobile/image-picker';
+import type { GalleryFileType, UploadStatus } from './enums';
 
 /** One entry of an image list. Items built from server data carry status `success`. */
 export interface ImageListItem {

@@ -1,4 +1,4 @@
-import type { UploadErrorCode } from '@qel-mobile/image-picker';
+import type { UploadErrorCode } from './enums';
 
 /** What one upload resolves to; it never rejects. */
 export interface UploadResult {

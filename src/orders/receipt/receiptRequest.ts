@@ -1,5 +1,4 @@
-import { UploadStatus } from '@qel-mobile/image-picker';
-import type { ImageListItem, Voucher } from '@qel-mobile/upload';
+import { uploadHoldReason, type ImageListItem, type Voucher } from '@qel-mobile/upload';
 import type { PackageDetail } from '../../core';
 import type { PackageReceiptRequest } from './api';
 
@@ -13,11 +12,7 @@ export const vouchersOf = (items: ImageListItem[]): Voucher[] =>
 
 /** Why a list cannot be sent yet: an upload still running, or one that failed; else nothing. */
 export function uploadHold(lists: ImageListItem[][]): 'uploading' | 'failed' | undefined {
-  const items = lists.flat();
-  if (items.some((item) => item.status === UploadStatus.uploading || item.status === UploadStatus.start)) {
-    return 'uploading';
-  }
-  return items.some((item) => item.status === UploadStatus.error) ? 'failed' : undefined;
+  return uploadHoldReason(lists.flat(), { uploading: 'uploading', failed: 'failed' });
 }
 
 /** A sale: the delivery-note photos as the pickup voucher, the package's pre-order code. */

@@ -1,5 +1,4 @@
-import { UploadStatus } from '@qel-mobile/image-picker';
-import type { ImageUpload } from '@qel-mobile/upload';
+import { uploadHoldReason, type ImageUpload } from '@qel-mobile/upload';
 import type { DeliveryPackage } from '../../../core';
 import type { DeliveryBase } from '../submission';
 
@@ -9,10 +8,7 @@ export const PROOF_FAILED = '图片上传失败，请删除后重新上传';
 /** Why the proofs cannot be sent yet: a photo still uploading, or one that failed; else nothing. */
 export function proofRefusal(lists: (ImageUpload | undefined)[]): string | undefined {
   const items = lists.flatMap((list) => list?.dataSource ?? []);
-  if (items.some((item) => item.status === UploadStatus.uploading || item.status === UploadStatus.start)) {
-    return PROOF_UPLOADING;
-  }
-  return items.some((item) => item.status === UploadStatus.error) ? PROOF_FAILED : undefined;
+  return uploadHoldReason(items, { uploading: PROOF_UPLOADING, failed: PROOF_FAILED });
 }
 
 /** The checked packages by id, and one attachment for every package of the stop, in row order. */

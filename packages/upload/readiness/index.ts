@@ -1,0 +1,1 @@
+export { uploadHoldReason, type UploadHoldReasons } from './uploadHoldReason';

@@ -1,4 +1,4 @@
-import { createConfigurationState, type ConfigurationState } from './routes/configuration';
+import { createConfigurationState, type ConfigurationState } from './routes/configurationState';
 import { createDiagnosisState, type DiagnosisState } from './routes/diagnosis';
 import { createRequestLogState, type RequestLogState } from './routes/digestCheck';
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';

@@ -1,5 +1,5 @@
 import { createConfigurationState, type ConfigurationState } from './routes/configurationState';
-import { createDiagnosisState, type DiagnosisState } from './routes/diagnosis';
+import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisState';
 import { createRequestLogState, type RequestLogState } from './routes/digestCheck';
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';
 import { createTrackServiceState, type TrackServiceState } from './routes/trackService';

@@ -1,6 +1,6 @@
 import { createConfigurationState, type ConfigurationState } from './routes/configurationState';
 import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisState';
-import { createRequestLogState, type RequestLogState } from './routes/digestCheck';
+import { createRequestLogState, type RequestLogState } from './routes/requestLogState';
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';
 import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
 import { createSessionState, type SessionState } from './routes/session';

@@ -1,7 +1,7 @@
 import { createConfigurationState, type ConfigurationState } from './routes/configurationState';
 import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisState';
 import { createRequestLogState, type RequestLogState } from './routes/requestLogState';
-import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';
+import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacyVersionState';
 import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
 import { createSessionState, type SessionState } from './routes/session';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';

@@ -2,7 +2,7 @@ import { createConfigurationState, type ConfigurationState } from './routes/conf
 import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisState';
 import { createRequestLogState, type RequestLogState } from './routes/requestLogState';
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacyVersionState';
-import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
+import { createTrackServiceState, type TrackServiceState } from './routes/trackServiceState';
 import { createSessionState, type SessionState } from './routes/session';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
 import { createWaybillState, type WaybillState } from './routes/waybillMachine';

@@ -3,7 +3,7 @@ import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisSta
 import { createRequestLogState, type RequestLogState } from './routes/requestLogState';
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacyVersionState';
 import { createTrackServiceState, type TrackServiceState } from './routes/trackServiceState';
-import { createSessionState, type SessionState } from './routes/session';
+import { createSessionState, type SessionState } from './routes/sessionState';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
 import { createWaybillState, type WaybillState } from './routes/waybillMachine';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';

@@ -4,7 +4,7 @@ import { createRequestLogState, type RequestLogState } from './routes/requestLog
 import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacyVersionState';
 import { createTrackServiceState, type TrackServiceState } from './routes/trackServiceState';
 import { createSessionState, type SessionState } from './routes/sessionState';
-import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
+import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfigState';
 import { createWaybillState, type WaybillState } from './routes/waybillMachine';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';

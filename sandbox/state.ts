@@ -5,7 +5,7 @@ import { createPrivacyVersionState, type PrivacyVersionState } from './routes/pr
 import { createTrackServiceState, type TrackServiceState } from './routes/trackServiceState';
 import { createSessionState, type SessionState } from './routes/sessionState';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfigState';
-import { createWaybillState, type WaybillState } from './routes/waybillMachine';
+import { createWaybillState, type WaybillState } from './routes/waybillState';
 import { createAppUpdateState, type AppUpdateState } from './routes/update';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
 import { createOrdersState, type OrdersState } from './routes/orders';

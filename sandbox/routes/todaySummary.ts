@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
-import { createWaybillState, type WaybillState } from './waybillMachine';
+import { createWaybillState, type WaybillState } from './waybillState';
 
 export const TODAY_SUMMARY_PATH = '/api/delivery/app/v1/waybill/todaySummary';
 

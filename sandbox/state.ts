@@ -6,7 +6,7 @@ import { createTrackServiceState, type TrackServiceState } from './routes/trackS
 import { createSessionState, type SessionState } from './routes/sessionState';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfigState';
 import { createWaybillState, type WaybillState } from './routes/waybillState';
-import { createAppUpdateState, type AppUpdateState } from './routes/update';
+import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateState';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
 import { createOrdersState, type OrdersState } from './routes/orders';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';

@@ -7,7 +7,7 @@ import { createSessionState, type SessionState } from './routes/sessionState';
 import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfigState';
 import { createWaybillState, type WaybillState } from './routes/waybillState';
 import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateState';
-import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
+import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorageState';
 import { createOrdersState, type OrdersState } from './routes/orders';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
 import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';

@@ -8,7 +8,7 @@ import { createProjectConfigState, type ProjectConfigState } from './routes/proj
 import { createWaybillState, type WaybillState } from './routes/waybillState';
 import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateState';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorageState';
-import { createOrdersState, type OrdersState } from './routes/orders';
+import { createOrdersState, type OrdersState } from './routes/ordersState';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
 import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
 import { ordersFollow } from './routes/deliveryModel';

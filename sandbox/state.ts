@@ -9,7 +9,7 @@ import { createWaybillState, type WaybillState } from './routes/waybillState';
 import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateState';
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorageState';
 import { createOrdersState, type OrdersState } from './routes/ordersState';
-import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
+import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreateState';
 import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
 import { ordersFollow } from './routes/deliveryModel';
 

@@ -10,7 +10,7 @@ import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateSta
 import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorageState';
 import { createOrdersState, type OrdersState } from './routes/ordersState';
 import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreateState';
-import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
+import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummaryState';
 import { ordersFollow } from './routes/deliveryModel';
 
 /**

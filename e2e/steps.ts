@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { RunningPreview } from '../scripts/preview';
 import { expectTrue } from './suite';
 import { screenshot } from './browser';
-import { DEMO_ACCOUNT } from '../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../sandbox/routes/sessionState';
 
 export const LOGIN_PLACEHOLDER = '请输入Corvel优选账号';
 

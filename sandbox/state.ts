@@ -1,16 +1,16 @@
-import { createConfigurationState, type ConfigurationState } from './routes/configuration';
-import { createDiagnosisState, type DiagnosisState } from './routes/diagnosis';
-import { createRequestLogState, type RequestLogState } from './routes/digestCheck';
-import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacy';
-import { createTrackServiceState, type TrackServiceState } from './routes/trackService';
-import { createSessionState, type SessionState } from './routes/session';
-import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfig';
-import { createWaybillState, type WaybillState } from './routes/waybillMachine';
-import { createAppUpdateState, type AppUpdateState } from './routes/update';
-import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorage';
-import { createOrdersState, type OrdersState } from './routes/orders';
-import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreate';
-import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummary';
+import { createConfigurationState, type ConfigurationState } from './routes/configurationState';
+import { createDiagnosisState, type DiagnosisState } from './routes/diagnosisState';
+import { createRequestLogState, type RequestLogState } from './routes/requestLogState';
+import { createPrivacyVersionState, type PrivacyVersionState } from './routes/privacyVersionState';
+import { createTrackServiceState, type TrackServiceState } from './routes/trackServiceState';
+import { createSessionState, type SessionState } from './routes/sessionState';
+import { createProjectConfigState, type ProjectConfigState } from './routes/projectConfigState';
+import { createWaybillState, type WaybillState } from './routes/waybillState';
+import { createAppUpdateState, type AppUpdateState } from './routes/appUpdateState';
+import { createObjectStorageState, type ObjectStorageState } from './routes/objectStorageState';
+import { createOrdersState, type OrdersState } from './routes/ordersState';
+import { createWaybillCreateState, type WaybillCreateState } from './routes/waybillCreateState';
+import { createTodaySummaryState, type TodaySummaryState } from './routes/todaySummaryState';
 import { ordersFollow } from './routes/deliveryModel';
 
 /**

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
 import { LOGIN_PLACEHOLDER, leaveGuide, shot, signIn, signInAsNewUser } from '../steps';
-import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../sandbox/routes/sessionState';
 
 async function waitUntil(condition: () => boolean, message: string, timeout = 10000): Promise<void> {
   for (const started = Date.now(); !condition(); ) {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { expectConsoleErrors, openPhonePage, screenshot } from '../browser';
 import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
-import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../sandbox/routes/sessionState';
 
 /** A tap on a push notification carrying this command link. */
 async function tapNotification(page: Page, command: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
 import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
-import { DEMO_ACCOUNT } from '../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../sandbox/routes/sessionState';
 
 const TRIP = 'PS2024061509010';
 

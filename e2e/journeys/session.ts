@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { openPhonePage, screenshot } from '../browser';
 import { fillLoginForm, leaveGuide, shot, waitForMainDrawer } from '../steps';
-import { DEMO_ACCOUNT, captchaTextOf } from '../../sandbox/routes/session';
+import { captchaTextOf } from '../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../sandbox/routes/sessionState';
 import type { SandboxState } from '../../sandbox/state';
 
 /** Reads the captcha picture as a person would; its text comes from the sandbox that drew it. */

@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../index';
-import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from './agreements';
+import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from './agreementPaths';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from './agreementPaths';
 
 // The two published agreement pages. The consent dialog's viewer fetches them cross-origin in
 // the web preview, with the headers "-X-Source" and "Accept-Language": the server-wide CORS
 // answers their preflight.
-export const SERVICE_AGREEMENT_PATH = '/agreement/service.html';
-export const PRIVACY_POLICY_PATH = '/agreement/privacy.html';
 
 function page(title: string, sections: [string, string][]): string {
   const body = sections.map(([heading, text]) => `<h3>${heading}</h3>\n<p>${text}</p>`).join('\n');

@@ -1,22 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ok } from '../envelope';
 import type { SandboxState } from '../state';
-import {
-  SEED_BUYERS,
-  SEED_PROJECTS,
-  SEED_PROVINCES,
-  SEED_TENANTS,
-  createSeedOrders,
-  type NamedRecord,
-  type SeedOrder,
-} from './orderSeed';
-import { createOrderDetailSeed } from './orderDetailSeed';
+import type { NamedRecord, SeedOrder } from './orderSeed';
 import { replyUnauthorized, sessionOf } from './session';
-import { takeRefusal, type ScriptedRefusals } from './refusals';
+import { takeRefusal } from './refusals';
 import { pageOf } from './paging';
-import { createMergeableOrders } from './mergeableOrderSeed';
-import { ordersOfPackages } from './packageOrderSeed';
-import type { Waybill } from '../records';
 
 const API = '/api/delivery/app/v1';
 export const ORDER_PATHS = {
@@ -26,30 +14,6 @@ export const ORDER_PATHS = {
   areas: '/api/ecom/biz/v1/open/basic/areas',
   tenants: '/api/basis/v1/tenant/listTenantBaseInfo',
 } as const;
-
-/** The orders and the filter's lists; a test may script a refusal of one list. */
-export interface OrdersState {
-  orders: SeedOrder[];
-  buyers: NamedRecord[];
-  projects: NamedRecord[];
-  provinces: NamedRecord[];
-  tenants: NamedRecord[];
-  /** A path answered with success false and this message, once per request. */
-  refusals: ScriptedRefusals;
-}
-
-/** The seeded orders, and those the seeded waybills carry (their statuses follow the packages: see `ordersFollow`). */
-export function createOrdersState(waybills: Waybill[]): OrdersState {
-  const seeded = [...createSeedOrders(), ...createOrderDetailSeed(), ...createMergeableOrders()];
-  return {
-    orders: [...seeded, ...ordersOfPackages(waybills, seeded)],
-    buyers: SEED_BUYERS.map((record) => ({ ...record })),
-    projects: SEED_PROJECTS.map((record) => ({ ...record })),
-    provinces: SEED_PROVINCES.map((record) => ({ ...record })),
-    tenants: SEED_TENANTS.map((record) => ({ ...record })),
-    refusals: {},
-  };
-}
 
 type Query = Record<string, string | undefined>;
 

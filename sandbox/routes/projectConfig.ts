@@ -4,37 +4,8 @@ import { expectedOstelSign } from '../signatures';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { OSTEL_PREFIX } from './configuration';
-import { PRIVACY_POLICY_PATH, SERVICE_AGREEMENT_PATH } from './agreements';
 
 export const PROJECT_CONFIG_PATH = '/api/v1/project-config/keys';
-
-/** The configuration service's project configuration, and how often it was asked. */
-export interface ProjectConfigState {
-  /** Each key's record, sent as JSON text in `value`; "{origin}" in a text becomes this sandbox's address. */
-  entries: Record<string, unknown>;
-  gets: number;
-  /** Requests refused for a missing or wrong signature. */
-  refused: number;
-}
-
-export function createProjectConfigState(): ProjectConfigState {
-  return {
-    entries: {
-      customer_service: {
-        userLevelUrl: '{origin}/chat/user-level',
-        htmlUrl: '{origin}/chat/index.html',
-        appKey: 'demo-chat-app',
-        templateId: '1001',
-      },
-      agreement: {
-        service: `{origin}${SERVICE_AGREEMENT_PATH}`,
-        privacy: `{origin}${PRIVACY_POLICY_PATH}`,
-      },
-    },
-    gets: 0,
-    refused: 0,
-  };
-}
 
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;

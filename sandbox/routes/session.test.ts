@@ -3,12 +3,12 @@ import { createSandbox, type Sandbox } from '../index';
 import {
   CAPTCHA_IMAGE_PATH,
   CLIENT_MARK_PATH,
-  DEMO_ACCOUNT,
   FIND_USER_PATH,
   LOGIN_PATH,
   LOGOUT_PATH,
   captchaTextOf,
 } from './session';
+import { DEMO_ACCOUNT } from './sessionState';
 
 let sandbox: Sandbox;
 

@@ -2,34 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
-import { createWaybillState, type WaybillState } from './waybillMachine';
+import { PackageStatus } from './statuses';
+import type { TodaySummaryState } from './todaySummaryState';
+import type { WaybillState } from './waybillState';
 
 export const TODAY_SUMMARY_PATH = '/api/delivery/app/v1/waybill/todaySummary';
 
-const PACKAGE_DELIVERED = 20;
 const WAY_POINT = 2;
 const END_POINT = 3;
-
-/** The day so far before the sandbox started, and what its seed already held. */
-export interface TodaySummaryState {
-  base: { orderCount: number; skuCount: number; distance: number };
-  /** Packages delivered in the seed: they count in the base, not again. */
-  seedDelivered: number[];
-  /** How many points each seeded waybill starts with. */
-  seedPoints: Record<number, number>;
-}
-
-export function createTodaySummaryState(): TodaySummaryState {
-  // The waybills as a reset leaves them, recorded trips included.
-  const seeded = createWaybillState().waybills;
-  return {
-    base: { orderCount: 12, skuCount: 86, distance: 37.6 },
-    seedDelivered: seeded.flatMap((waybill) =>
-      (waybill.packages ?? []).filter((item) => item.status === PACKAGE_DELIVERED).map((item) => item.id),
-    ),
-    seedPoints: Object.fromEntries(seeded.map((waybill) => [waybill.id, (waybill.points ?? []).length])),
-  };
-}
 
 const skuCountOf = (item: Record<string, unknown>) =>
   typeof item.saleOrderSkuCount === 'number' ? item.saleOrderSkuCount : 1;
@@ -39,7 +19,7 @@ export function todaySummary(summary: TodaySummaryState, waybills: WaybillState)
   let { orderCount, skuCount, distance } = summary.base;
   for (const waybill of waybills.waybills) {
     for (const item of waybill.packages ?? []) {
-      if (item.status === PACKAGE_DELIVERED && !summary.seedDelivered.includes(item.id)) {
+      if (item.status === PackageStatus.COMPLETE && !summary.seedDelivered.includes(item.id)) {
         orderCount += 1;
         skuCount += skuCountOf(item);
       }

@@ -1,5 +1,5 @@
 import type { DeliveryPoint, Waybill } from '../records';
-import type { TrackServicePoint, TrackTerminal } from './trackService';
+import type { TrackServicePoint, TrackTerminal } from './trackServiceRecords';
 import { OTHER_DEVICE, demoWaybill } from './waybillSeed';
 
 // What the track screens read back: the recorded tracks of the seeded trips started on the other

@@ -1,45 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SandboxState } from '../state';
-import { seedRecordedTracks } from './trackDetailSeed';
-
-/**
- * The map vendor's track web service, stood in for: the simulated track module uploads what it
- * gathers (one terminal per entity name, points per trace), and the app reads it back with the
- * terminal lookup and the track search. Answers carry the service's own envelope
- * {errcode, errmsg, errdetail, data}; errcode 10000 means done.
- */
-export interface TrackServicePoint {
-  sid: string;
-  tid: number;
-  trid: number;
-  latitude: number;
-  longitude: number;
-  /** Epoch milliseconds. */
-  locatetime: number;
-  direction: number;
-  speed: number;
-}
-
-export interface TrackTerminal {
-  sid: string;
-  tid: number;
-  name: string;
-  createtime: number;
-}
-
-export interface TrackServiceState {
-  terminals: TrackTerminal[];
-  points: TrackServicePoint[];
-  nextTid: number;
-  /** The next request answers with this HTTP status (tests of a failing service). */
-  failNextStatus: number | null;
-}
-
-export function createTrackServiceState(): TrackServiceState {
-  // The other phone's recorded trips are there from the start.
-  const { terminals, points } = seedRecordedTracks(Date.now());
-  return { terminals, points, nextTid: 1000001, failNextStatus: null };
-}
+import type { TrackServicePoint } from './trackServiceRecords';
 
 const OK = 10000;
 const INVALID_USER_KEY = 10001;
@@ -84,6 +45,12 @@ interface UploadBody {
   points?: { location?: string; locatetime?: number; direction?: number; speed?: number }[];
 }
 
+/**
+ * The map vendor's track web service, stood in for: the simulated track module uploads what it
+ * gathers (one terminal per entity name, points per trace), and the app reads it back with the
+ * terminal lookup and the track search. Answers carry the service's own envelope
+ * {errcode, errmsg, errdetail, data}; errcode 10000 means done.
+ */
 export function trackServiceRoutes(app: FastifyInstance, state: SandboxState): void {
   const service = state.trackService;
 

@@ -2,9 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { SandboxState } from '../state';
 import { replyUnauthorized, sessionOf } from './session';
-import { takeRefusal, type ScriptedRefusals } from './refusals';
+import { takeRefusal } from './refusals';
 import { pageOf } from './paging';
-import { createSeedCars, createSeedDeliverers, type SeedCar, type SeedDeliverer } from './waybillCreateSeed';
 import { createWaybill, type CreateBody } from './waybillCreation';
 
 const API = '/api/delivery/app/v1';
@@ -13,18 +12,6 @@ export const WAYBILL_CREATE_PATHS = {
   users: `${API}/orders/users`,
   create: `${API}/waybill/createOrder`,
 } as const;
-
-/** The cars and deliverers; a test may script a refusal of one path. */
-export interface WaybillCreateState {
-  cars: SeedCar[];
-  deliverers: SeedDeliverer[];
-  /** A path answered with success false and this message, once per request. */
-  refusals: ScriptedRefusals;
-}
-
-export function createWaybillCreateState(): WaybillCreateState {
-  return { cars: createSeedCars(), deliverers: createSeedDeliverers(), refusals: {} };
-}
 
 type Query = Record<string, string | undefined>;
 

@@ -1,11 +1,7 @@
 import type { DeliveryPackage, DeliveryPoint, Waybill, WaybillLog } from '../records';
-import { seedWaybills } from './waybillSeed';
-import { seedListWaybills } from './waybillListSeed';
-import { seedAppeals, type AppealAttachment, type AppealRecord } from './appealSeed';
-import { withRecordedTrips } from './trackDetailSeed';
+import type { AppealAttachment, AppealRecord } from './appealSeed';
+import type { WaybillState } from './waybillState';
 import { holdsPointTime, isVoucher, visibleText } from './bodyChecks';
-import { seedCancelledReturn } from './orderDetailSeed';
-import { seedHistories } from './historySeed';
 import { PackageStatus, WaybillStatus } from './statuses';
 import {
   addPackageLog,
@@ -33,22 +29,6 @@ const RECEIVED_MESSAGE = '已收单的配送单不能取消';
 const DEVICE_BUSY_MESSAGE = '当前设备已有配送中的行程';
 const TRIP_UNDER_WAY_MESSAGE = '存在进行中的配送单，请暂停配送后再操作';
 const BAD_POINT_TIME_MESSAGE = '定位时间不正确';
-
-export interface WaybillState {
-  waybills: Waybill[];
-  /** The latest bodies (the last 200) of "userlog/save", as they arrived. */
-  userLogs: unknown[];
-  /** The exception reports filed, the seeded one first. */
-  appeals: AppealRecord[];
-  /** Each package's own history by its id, oldest first (its track screen's log). */
-  packageLogs: Record<number, WaybillLog[]>;
-}
-
-/** The waybills and their packages' histories; the orders they carry follow them (see `createOrdersState`). */
-export function createWaybillState(): WaybillState {
-  const waybills = [...withRecordedTrips(seedWaybills(), Date.now()), ...seedListWaybills(), seedCancelledReturn()];
-  return { waybills, userLogs: [], appeals: seedAppeals(), packageLogs: seedHistories(waybills) };
-}
 
 /** The model a transition works on: the waybills, and the orders that follow their packages. */
 export type WaybillModel = DeliveryModel & { waybill: WaybillState };

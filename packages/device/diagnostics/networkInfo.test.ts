@@ -1,7 +1,7 @@
 import { simulator, setDomainResolution, setJailBreak, setPingTime } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
 import { recordRequestTimeouts } from '@test/http/requestTimeouts';
-import { createDiagnosisState } from '../../../sandbox/routes/diagnosis';
+import { createDiagnosisState } from '../../../sandbox/routes/diagnosisState';
 import { getNetworkInfo, parseResultPage, resultPageAddress } from './networkInfo';
 import { getDeviceInfo } from './deviceInfo';
 

@@ -16,7 +16,7 @@ import { failureKindOf, unwrapEnvelope, type FailureKind, type ResponseEnvelope 
 import { Toast } from '@qel-mobile/toast';
 import { NetworkEvent } from '@qel-mobile/tracker';
 import { fail, ok } from '../../../sandbox';
-import type { RecordedRequest } from '../../../sandbox/routes/digestCheck';
+import type { RecordedRequest } from '../../../sandbox/routes/requestLogState';
 import { ROBOT_SINK } from '../../../sandbox/routes/robot';
 import { simulator } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';

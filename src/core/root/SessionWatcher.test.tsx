@@ -12,7 +12,7 @@ import { TrackManager, type TrackSession } from '@qel-mobile/tracker';
 import { AccountType, Nuvoq } from '@qel-mobile/push';
 import { simulator, pushState } from '@simulator';
 import { withSandbox } from '@test/sandboxSettings';
-import { DEMO_ACCOUNT } from '../../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../../sandbox/routes/sessionState';
 import { resetDigestState, useAppSetup } from '../http';
 import { SDKInitContext, type NativeInitStatus } from '../sdk';
 import { RemoteConfigKey } from '../session';

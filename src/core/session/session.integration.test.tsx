@@ -14,7 +14,8 @@ import {
 import { Toast } from '@qel-mobile/toast';
 import { withSandbox } from '@test/sandboxSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { DEMO_ACCOUNT, captchaTextOf } from '../../../sandbox/routes/session';
+import { captchaTextOf } from '../../../sandbox/routes/session';
+import { DEMO_ACCOUNT } from '../../../sandbox/routes/sessionState';
 import { resetDigestState, useAppSetup } from '../http';
 import { LoginScreen } from './LoginScreen';
 import { ProjectConfigKey } from './projectConfig';

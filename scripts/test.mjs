@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, then Jest; ends with the line "N passed, N failed".
+// `npm test`: typecheck, lint, the format check, the import-circle check, then Jest; ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -17,6 +17,7 @@ const typecheck =
   run('typecheck (benchmarks)', 'npx', ['tsc', '--noEmit', '-p', 'bench/tsconfig.json']);
 const lint = run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 const format = run('format', 'npx', ['prettier', '--check', '.']);
+const circles = run('import circles', 'node', ['scripts/importCircles.mjs']);
 
 const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'ruvado-jest-')), 'report.json');
 console.log('\n> jest');
@@ -39,6 +40,10 @@ if (!typecheck) {
 }
 if (!lint) {
   console.log('lint failed');
+  failed += 1;
+}
+if (!circles) {
+  console.log('import circles found (each is listed above)');
   failed += 1;
 }
 if (!format) {

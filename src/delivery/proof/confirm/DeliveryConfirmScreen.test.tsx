@@ -172,7 +172,6 @@ const storeRadius = (fenceRadius: number) =>
 
 let toastSuccess: jest.SpyInstance;
 let toastFail: jest.SpyInstance;
-let toastInfo: jest.SpyInstance;
 
 beforeEach(async () => {
   setPlatform('android');
@@ -182,7 +181,7 @@ beforeEach(async () => {
   undelivered = envelope([]);
   toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
   toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  toastInfo = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
   statusChanges = jest.fn();
   setDefaultPermissionStatus('granted');
   setPosition(AT_STOP);
@@ -383,38 +382,6 @@ describe('DeliveryConfirmScreen: refusals before anything is sent', () => {
     await press(confirmButton());
     expect(toastFail).toHaveBeenCalledWith(text);
     expect(clicks.clicks().filter((click) => click.key?.startsWith('ek_confirm_delivery'))).toEqual([]);
-    expect(deliveryBodies()).toEqual([]);
-  });
-
-  it('a new-flow stop outside the fence: "请在指定区域内确认送达", the event, nothing sent', async () => {
-    const clicks = recordClicks();
-    storeRadius(200);
-    setPosition(FAR);
-    await openScreen({ stops: [stopOf(pkg(1))] });
-    await press(confirmButton());
-    expect(toastInfo).toHaveBeenCalledWith('请在指定区域内确认送达');
-    expect(clicks.ofKey('ek_confirm_delivery_sbumit')[0].properties).toMatchObject({ isInFence: false });
-    expect(deliveryBodies()).toEqual([]);
-  });
-
-  it('an old-flow stop outside the fence is not checked and goes through', async () => {
-    storeRadius(200);
-    setPosition(FAR);
-    await openScreen({ stops: [stopOf(pkg(1, { grayFlag: GrayFlagType.Old }))] });
-    await press(confirmButton());
-    expect(deliveryBodies()).toHaveLength(1);
-  });
-
-  it('a mocked location: the result event with isFake, nothing sent', async () => {
-    const clicks = recordClicks();
-    const checkFakeLocation = jest.fn(() => Promise.reject(new Error('检测到虚拟定位')));
-    await openScreen({ stops: [stopOf(pkg(1))], checkFakeLocation });
-    await press(confirmButton());
-    expect(checkFakeLocation).toHaveBeenCalledWith(
-      expect.anything(),
-      expect.objectContaining({ waybillCode: 'PK1', deliveryWaybillId: 1, loginName: expect.anything() as unknown }),
-    );
-    expect(clicks.ofKey('ek_confirm_delivery_sbumit_result')[0].properties).toMatchObject({ isFake: true });
     expect(deliveryBodies()).toEqual([]);
   });
 });

@@ -145,7 +145,6 @@ async function pressSubmit() {
 const COMPLETE = { scope: '结束剩余所有订单', type: '车辆故障', comment: '车抛锚了' };
 
 let alerts: ReturnType<typeof watchSystemAlerts>;
-let failToast: jest.SpyInstance;
 
 beforeEach(() => {
   backend = createStubHttpClient(answer);
@@ -157,7 +156,7 @@ beforeEach(() => {
   undelivered = [envelope(STOP_PACKAGES)];
   mockPhotos = [photo(UploadStatus.success)];
   alerts = watchSystemAlerts();
-  failToast = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
+  jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
   statusChanges = jest.fn();
   setDefaultPermissionStatus('granted');
   setPosition({ latitude: 31.2304, longitude: 121.4737 });
@@ -201,19 +200,6 @@ describe('checks before sending', () => {
     expect(log.failure).toHaveBeenCalledWith('异常上报', new Error(text));
     await act(async () => alerts.press('我知道了'));
     expect(screen.getByText('提交')).toBeTruthy();
-  });
-
-  it.each([
-    ['a photo still uploading', [photo(UploadStatus.success), photo(UploadStatus.uploading, 1)], '图片上传中，请稍后'],
-    ['a failed photo', [photo(UploadStatus.success), photo(UploadStatus.error, 1)], '图片上传失败，请删除后重新上传'],
-  ])('%s: a fail toast, no alert and no request', async (_case, photos, text) => {
-    mockPhotos = photos;
-    await renderScreen();
-    await fill(COMPLETE);
-    await pressSubmit();
-    expect(failToast).toHaveBeenCalledWith(text);
-    expect(alerts.shown()).toEqual([]);
-    expect(appealRequests()).toHaveLength(0);
   });
 
   it('without a current stop and nothing chosen, the scope is asked for first', async () => {

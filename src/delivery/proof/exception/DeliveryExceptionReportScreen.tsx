@@ -1,70 +1,21 @@
-import React, { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomButtonContainer, CustomGradientButton, Divider, Query } from '@qel-mobile/element';
 import { AssetType, ImagePickerModel } from '@qel-mobile/image-picker';
-import { log } from '@qel-mobile/log';
-import { Toast } from '@qel-mobile/toast';
-import { useImageUpload } from '@qel-mobile/upload';
-import { Colors, useRootNavigation } from '../../../core';
-import { AttachmentListPicker, useCheckedList } from '../confirm';
-import { useDeliveryPackagePoints } from '../../stops/package-points';
-import type { AppealType } from './api';
+import { Colors } from '../../../core';
+import { AttachmentListPicker } from '../confirm';
 import { CountedTextInput } from './CountedTextInput';
-import { endScopesOf, type EndScope } from './endScopes';
 import { PaddedCard } from './PaddedCard';
-import { photoProblem } from './photoProblem';
 import { TagSelector } from './TagSelector';
 import { TipBar } from './TipBar';
 import { appealQueryError, useAppealTypes } from './useAppealTypes';
-import { COMMENT_MAX, useAppealSubmit } from './useAppealSubmit';
+import { COMMENT_MAX } from './useAppealSubmit';
+import { useExceptionReport } from './useExceptionReport';
 
 /** Ends the current stop's orders, or all the trip's remaining ones, with a fault report. */
 export function DeliveryExceptionReportScreen() {
-  const navigation = useRootNavigation();
   const { data: appealTypes, queryResult } = useAppealTypes();
-  const { deliveryingPackagePointDetail: stop, refreshUnDeliveryPackageJoinPointList } = useDeliveryPackagePoints();
-  const scopes = useMemo(() => endScopesOf(stop), [stop]);
-  const scope = useCheckedList<EndScope>();
-  const faultType = useCheckedList<AppealType>();
-  const [comment, setComment] = useState('');
-  const photos = useImageUpload();
-  const { submit, loading } = useAppealSubmit();
-
-  const refreshOnOpen = useEffectEvent(() => {
-    refreshUnDeliveryPackageJoinPointList().catch((error: unknown) =>
-      log.failure('refreshUnDeliveryPackageJoinPointList', error),
-    );
-  });
-  useEffect(() => refreshOnOpen(), []);
-
-  const onSubmit = useCallback(() => {
-    const problem = photoProblem(photos.dataSource);
-    if (problem) {
-      Toast.fail(problem);
-      return;
-    }
-    // A choice made before the stop changed no longer counts.
-    const chosenScope = scopes.find((item) => scope.isChecked(item));
-    const deliveryWaybillId = stop.deliveryWaybillId;
-    submit({
-      attachmentList: photos.images,
-      type: faultType.checkedList[0]?.id ?? '',
-      comment,
-      deliveryPackageIds: chosenScope?.id,
-      deliveryWaybillId,
-    }).then(
-      ({ allPointComplete }) => {
-        navigation.popToTop();
-        if (allPointComplete) {
-          navigation.navigate('DeliverySuccessScreen', { deliveryId: deliveryWaybillId ?? '' });
-        } else {
-          navigation.navigate('DeliveryChooseRouteScreen');
-        }
-      },
-      // The submission has shown its failure.
-      () => undefined,
-    );
-  }, [photos.dataSource, photos.images, scopes, scope, stop.deliveryWaybillId, submit, faultType, comment, navigation]);
+  const { scopes, scope, faultType, comment, setComment, photos, loading, submit } = useExceptionReport();
 
   return (
     <View style={styles.page}>
@@ -108,7 +59,7 @@ export function DeliveryExceptionReportScreen() {
           </PaddedCard>
         </ScrollView>
         <BottomButtonContainer>
-          <CustomGradientButton title="提交" loading={loading} onPress={onSubmit} />
+          <CustomGradientButton title="提交" loading={loading} onPress={() => void submit()} />
         </BottomButtonContainer>
       </Query>
     </View>

@@ -72,4 +72,4 @@ export {
 export { APP_UPDATE_CHECK_PATH, AppUpdateCheck } from './update';
 export type { AppUpdateCheckRenderProps } from './update';
 export { AppUtils, logUnlessRefused, useInFlight, useLatestRef } from './utils';
-export type { OrderCodeEntry, OrderDisplayRecord } from './utils';
+export type { InFlight, OrderCodeEntry, OrderDisplayRecord } from './utils';

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { KeyValueStorage, KEYS_USER_INFO } from '@qel-mobile/element';
-import { Toast } from '@qel-mobile/toast';
-import { recordClicks } from '@test/clickEvents';
 import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
 import { pressTwiceBeforeRender } from '@test/pressTwice';
-import { setDefaultPermissionStatus, setPosition } from '@simulator';
-import { RemoteConfigKey } from '../../core';
 import type { DeliveryOrder } from '../../core';
 import { detailOrder, openOrderDetail, settle, type OrderDetailStack } from '../testing/orderDetailStack';
 import { RETURN_CONFIRM_RECEIVE_PATH, RETURN_VERIFY_PATH } from './api';
+import { passButton, prepareReturnVerify, press, type ReturnVerifyBench } from './returnVerifyTestBench';
 
 const DETAIL = '/api/delivery/app/v1/orders/detail/';
-const RECEIVE_PLACE = { latitude: 31.2, longitude: 121.6 };
-const FAR = { latitude: 31.1, longitude: 121.3 };
 
 let order: DeliveryOrder;
 /** The answers of the two changes, in order; undefined leaves a request waiting. */
@@ -35,20 +29,12 @@ const bodies = (path: string) =>
     .filter((request) => request.url === path)
     .map((request) => JSON.parse(request.config.data as string));
 const changePaths = () => backend.urls().filter((url) => url.startsWith('/api/delivery/app/v1/orders/return/'));
-const storeRadius = (fenceRadius: number) =>
-  KeyValueStorage.setItem(RemoteConfigKey, JSON.stringify({ ossFilter: null, ossUrlConfig: null, fenceRadius }));
-
-const press = async (text: string) => {
-  await fireEvent.press(screen.getByText(text));
-  await settle();
-};
-const passButton = () => screen.getByTestId('verify-pass-button');
 
 let toastSuccess: jest.SpyInstance;
 let toastFail: jest.SpyInstance;
 let toastInfo: jest.SpyInstance;
-let clicks: ReturnType<typeof recordClicks>;
-let checkFakeLocation: jest.Mock;
+let clicks: ReturnVerifyBench['clicks'];
+let checkFakeLocation: jest.Mock<Promise<void>, []>;
 
 async function open(fields: Partial<DeliveryOrder>): Promise<OrderDetailStack> {
   order = detailOrder(fields);
@@ -59,15 +45,7 @@ beforeEach(() => {
   backend = createStubHttpClient(answer);
   verifyAnswers = [envelope(true)];
   confirmAnswers = [envelope(true)];
-  toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  toastInfo = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
-  clicks = recordClicks();
-  checkFakeLocation = jest.fn(() => Promise.resolve());
-  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ userName: 'demo' }));
-  setDefaultPermissionStatus('granted');
-  setPosition(RECEIVE_PLACE);
-  storeRadius(200);
+  ({ toastSuccess, toastFail, toastInfo, clicks, checkFakeLocation } = prepareReturnVerify());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -179,165 +157,5 @@ describe('ReturnVerifyButtons: two presses before a re-render', () => {
       { deliveryOrderCode: 'DO9600', refuseReason: '包装破损', verification: 2 },
     ]);
     expect(stack.statusChanges()).toHaveLength(1);
-  });
-});
-
-describe('ReturnVerifyButtons: passing and receiving a self return', () => {
-  it('outside the fence: the info toast and the event with isInFence false, no dialog, no request', async () => {
-    setPosition(FAR);
-    await open({ bizType: 3 });
-    await press('查验通过并收货');
-    expect(toastInfo).toHaveBeenCalledWith('请在指定区域内确认收货');
-    expect(clicks.clicks()).toEqual([
-      {
-        key: 'ek_verify_pass_receive_confirm',
-        label: '包裹_查验通过并收货_点击',
-        properties: { ...order, isFake: false, isInFence: false },
-      },
-    ]);
-    expect(screen.queryByText('是否立即确认收货？')).toBeNull();
-    expect(changePaths()).toEqual([]);
-  });
-
-  it('with the fences off (radius 0) counts as inside anywhere', async () => {
-    setPosition(FAR);
-    storeRadius(0);
-    await open({ bizType: 3 });
-    await press('查验通过并收货');
-    expect(clicks.clicks()).toEqual([
-      expect.objectContaining({ properties: { ...order, isFake: false, isInFence: true } }),
-    ]);
-    expect(screen.getByText('是否立即确认收货？')).toBeTruthy();
-  });
-
-  it('without a receive address ends quietly', async () => {
-    await open({ bizType: 3, address: null });
-    await press('查验通过并收货');
-    expect(clicks.clicks()).toEqual([]);
-    expect(toastInfo).not.toHaveBeenCalled();
-    expect(screen.queryByText('是否立即确认收货？')).toBeNull();
-  });
-
-  it('"再等等" closes the dialog and sends nothing', async () => {
-    await open({ bizType: 3 });
-    await press('查验通过并收货');
-    await press('再等等');
-    expect(screen.queryByText('是否立即确认收货？')).toBeNull();
-    expect(changePaths()).toEqual([]);
-  });
-
-  it('"确认收货" verifies, then only once that is done confirms the receipt, and lands on the drawer', async () => {
-    verifyAnswers = [undefined];
-    const stack = await open({ bizType: 3 });
-    await press('查验通过并收货');
-    await press('确认收货');
-    expect(screen.queryByText('是否立即确认收货？')).toBeNull();
-    expect(changePaths()).toEqual([RETURN_VERIFY_PATH]);
-    const verifying = backend.requests.find((request) => request.url === RETURN_VERIFY_PATH)!;
-    await act(async () => verifying.respond(envelope(true)));
-    await settle();
-    expect(changePaths()).toEqual([RETURN_VERIFY_PATH, RETURN_CONFIRM_RECEIVE_PATH]);
-    expect(bodies(RETURN_VERIFY_PATH)).toEqual([{ deliveryOrderCode: 'DO9600', verification: 1 }]);
-    expect(bodies(RETURN_CONFIRM_RECEIVE_PATH)).toEqual([{ deliveryOrderCode: 'DO9600' }]);
-    expect(toastSuccess).toHaveBeenCalledWith('收货成功');
-    expect(stack.statusChanges()).toHaveLength(1);
-    expect(stack.routeNames()).toEqual(['MainDrawerScreen']);
-    // Only the fence's event: the receipt itself reports nothing.
-    expect(clicks.clicks().map((click) => click.key)).toEqual(['ek_verify_pass_receive_confirm']);
-  });
-
-  it('a failed confirmation toasts its message and stays; the next "确认收货" only confirms', async () => {
-    confirmAnswers = [{ success: false, message: '收货失败，请重试', data: null, code: 500 }, envelope(true)];
-    const stack = await open({ bizType: 3 });
-    await press('查验通过并收货');
-    await press('确认收货');
-    expect(toastFail).toHaveBeenCalledWith('收货失败，请重试');
-    expect(stack.statusChanges()).toEqual([]);
-    expect(stack.routeNames()).toEqual(['MainDrawerScreen', 'OrderDetailScreen']);
-    expect(clicks.clicks()).toHaveLength(1);
-
-    await press('查验通过并收货');
-    await press('确认收货');
-    expect(changePaths()).toEqual([RETURN_VERIFY_PATH, RETURN_CONFIRM_RECEIVE_PATH, RETURN_CONFIRM_RECEIVE_PATH]);
-    expect(toastSuccess).toHaveBeenCalledWith('收货成功');
-    expect(stack.routeNames()).toEqual(['MainDrawerScreen']);
-  });
-
-  it('a failed verification in the dialog toasts it and leaves the next press to verify again', async () => {
-    verifyAnswers = [new Error('请求超时'), envelope(true)];
-    await open({ bizType: 3 });
-    await press('查验通过并收货');
-    await press('确认收货');
-    expect(toastFail).toHaveBeenCalledWith('请求超时');
-    expect(changePaths()).toEqual([RETURN_VERIFY_PATH]);
-    await press('查验通过并收货');
-    await press('确认收货');
-    expect(changePaths()).toEqual([RETURN_VERIFY_PATH, RETURN_VERIFY_PATH, RETURN_CONFIRM_RECEIVE_PATH]);
-  });
-});
-
-describe('ReturnVerifyButtons: rejecting', () => {
-  const sheet = () => screen.getByTestId('reject-reason-sheet');
-  const field = () => within(sheet()).getByDisplayValue(/.*/);
-  const confirmButton = () => within(sheet()).getByRole('button', { name: '确认' });
-
-  it('"确认" waits for a reason; blanks count and are sent as typed; a 101st character is refused', async () => {
-    await open({ bizType: 2 });
-    await press('查验不通过');
-    expect(within(sheet()).getByText('请输入拒绝理由(必填)')).toBeTruthy();
-    expect(confirmButton()).toBeDisabled();
-    await fireEvent.changeText(field(), 'x'.repeat(101));
-    expect(within(sheet()).getByText('0/100')).toBeTruthy();
-    await fireEvent.changeText(field(), 'x'.repeat(100));
-    expect(within(sheet()).getByText('100/100')).toBeTruthy();
-    await fireEvent.changeText(field(), '   ');
-    expect(confirmButton()).toBeEnabled();
-    await fireEvent.press(confirmButton());
-    await settle();
-    expect(screen.queryByTestId('reject-reason-sheet')).toBeNull();
-    expect(bodies(RETURN_VERIFY_PATH)).toEqual([{ deliveryOrderCode: 'DO9600', refuseReason: '   ', verification: 2 }]);
-  });
-
-  it('a failure reports and toasts its message and keeps the reason for the next opening', async () => {
-    verifyAnswers = [{ success: false, message: '该订单已查验', data: null, code: 500 }];
-    await open({ bizType: 2 });
-    await press('查验不通过');
-    await fireEvent.changeText(field(), '包装破损');
-    await fireEvent.press(confirmButton());
-    await settle();
-    expect(clicks.clicks()).toEqual([
-      {
-        key: 'ek_verify_reject_confirm',
-        label: '包裹_查验不通过_点击',
-        properties: { ...order, refuseReason: '包装破损', verification: 2, success: false, message: '该订单已查验' },
-      },
-    ]);
-    expect(toastFail).toHaveBeenCalledWith('该订单已查验');
-    await press('查验不通过');
-    expect(field().props.value).toBe('包装破损');
-    await press('取消');
-    expect(screen.queryByTestId('reject-reason-sheet')).toBeNull();
-    await press('查验不通过');
-    expect(field().props.value).toBe('包装破损');
-  });
-
-  it('a success reports it, toasts it, tells the app and stays, and the refetched detail has no bar', async () => {
-    const stack = await open({ bizType: 2 });
-    await press('查验不通过');
-    await fireEvent.changeText(field(), '数量不符');
-    order = { ...order, verification: 2 };
-    await fireEvent.press(confirmButton());
-    await settle();
-    expect(clicks.clicks()).toEqual([
-      expect.objectContaining({
-        key: 'ek_verify_reject_confirm',
-        properties: { ...detailOrder({ bizType: 2 }), refuseReason: '数量不符', verification: 2, success: true },
-      }),
-    ]);
-    expect(toastSuccess).toHaveBeenCalledWith('查验成功');
-    expect(stack.statusChanges()).toHaveLength(1);
-    expect(stack.routeNames()).toEqual(['MainDrawerScreen', 'OrderDetailScreen']);
-    expect(screen.queryByTestId('return-verify-bar')).toBeNull();
-    expect(screen.getByText('查验未通过')).toBeTruthy();
   });
 });

@@ -1,10 +1,7 @@
-export { useDeliveryPackagePoints, NO_NAVIGATION_LOADING } from './useDeliveryPackagePoints';
-export type {
-  DeliveryPackagePoints,
-  NavigationPlace,
-  NavigationScreenData,
-  StartNavigationOptions,
-} from './useDeliveryPackagePoints';
+export { useDeliveryPackagePoints } from './useDeliveryPackagePoints';
+export type { DeliveryPackagePoints } from './useDeliveryPackagePoints';
+export { NO_NAVIGATION_LOADING } from './useStartNavigation';
+export type { NavigationPlace, NavigationScreenData, StartNavigationOptions } from './useStartNavigation';
 export {
   genPackageJoinPointKey,
   generateDeliveryingPackagePointDetailKey,

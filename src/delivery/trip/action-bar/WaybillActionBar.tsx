@@ -4,8 +4,6 @@ import { CustomGradientSmallButton, CustomOutlineSmallButton } from '@qel-mobile
 import type { Waybill } from '../../../core';
 import { useWaybillActions } from './useWaybillActions';
 
-export { DELIVERY_ROUTE_SCREEN } from './useWaybillActions';
-
 export interface WaybillActionBarProps {
   item: Waybill;
 }

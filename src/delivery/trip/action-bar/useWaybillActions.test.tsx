@@ -1,16 +1,15 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { KEYS_USER_INFO, KeyValueStorage } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { createProbe } from '@test/probe';
 import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
 import { StackWithStubs } from '@test/stackWithStubs';
-import { recordClicks } from '@test/clickEvents';
 import { clientProviders } from '@test/clientProviders';
 import { emptyUserInfo } from '../../../core';
 import { DetectFakeContextProvider } from '../fake-location';
 import type { Waybill } from '../../../core';
-import { DEMO_USER, THIS_DEVICE, waybillOf } from '../../testing/waybills';
+import { DEMO_USER, waybillOf } from '../../testing/waybills';
 import { useWaybillActions, type WaybillAction } from './useWaybillActions';
 
 const actions = createProbe<WaybillAction[]>();
@@ -60,24 +59,5 @@ describe('useWaybillActions', () => {
   `('$case', async ({ fields, expected }) => {
     await renderActions(waybillOf(fields));
     expect(summary()).toEqual(expected);
-  });
-
-  it.each`
-    case                | device            | routed   | toast
-    ${'same device'}    | ${THIS_DEVICE}    | ${true}  | ${false}
-    ${'another device'} | ${'other-device'} | ${false} | ${true}
-  `('exception on the $case: route $routed, toast $toast, and its click', async ({ device, routed, toast }) => {
-    const clicks = recordClicks();
-    await renderActions(waybillOf({ status: 10, trackEntityName: device, packages: [{ id: 1, grayFlag: 0 }] }));
-    const exception = actions.latest().find((action) => action.key === 'exception');
-    await act(async () => exception?.onPress());
-    expect(screen.queryByTestId('stub-DeliveryChooseRouteScreen') !== null).toBe(routed);
-    expect(jest.mocked(Toast.fail).mock.calls).toEqual(toast ? [['该行程已在其他设备处理']] : []);
-    expect(clicks.ofKey('ek_package_exception')).toEqual([
-      expect.objectContaining({
-        label: '打包列表_异常结束_点击',
-        properties: expect.objectContaining({ otherDeviceHandled: !routed }),
-      }),
-    ]);
   });
 });

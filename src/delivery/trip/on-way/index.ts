@@ -1,5 +1,6 @@
 export { useWayBillOnWay } from './useWayBillOnWay';
 export type { WayBillOnWay } from './useWayBillOnWay';
+export { useStoredWayBillOnWay } from './useStoredWayBillOnWay';
 export {
   WAYBILL_ON_WAY_PATH,
   WAYBILL_DETAIL_PATH,

@@ -1,82 +1,29 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { DeliveryStatusChange, KEYS_USER_INFO, KeyValueStorage, useEmitter } from '@qel-mobile/element';
-import { Toast } from '@qel-mobile/toast';
-import { initTrack } from '@qel-mobile/track';
-import { withFailureKind } from '@qel-mobile/request-core';
-import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
-import { watchSystemAlerts } from '@test/systemAlert';
-import { setDefaultPermissionStatus } from '@simulator';
-import { emptyUserInfo } from '../../../core';
-import type { Waybill } from '../../../core';
-import { recordClicks } from '@test/clickEvents';
+import { DeliveryStatusChange, KeyValueStorage, useEmitter } from '@qel-mobile/element';
 import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
-import { DEMO_USER, THIS_DEVICE, waybillOf } from '../../testing/waybills';
-import { KEY_WAY_BILL_ON_WAY, KEY_WAY_BILL_ON_WAY_PAUSED } from './keys';
+import { DEMO_USER, THIS_DEVICE } from '../../testing/waybills';
+import { KEY_WAY_BILL_ON_WAY } from './keys';
+import {
+  API,
+  DETAIL,
+  ONWAY,
+  prepareTrip,
+  pressWhenShown,
+  settle,
+  stored,
+  storedPaused,
+  type TripBench,
+} from './tripTestBench';
 import { useWayBillOnWay } from './useWayBillOnWay';
 
-const API = '/api/delivery/app/v1/waybill';
-const ONWAY = `get ${API}/onWay`;
-const DETAIL = `get ${API}/detail/9001`;
-
-type Answer = unknown;
-
-/** A backend with one trip (9001) that moves between under way and paused. */
-function fakeBackend() {
-  const trip = waybillOf({ status: 10, trackEntityName: THIS_DEVICE, traceId: '1718409600' });
-  const world = { onWayId: null as number | null, paused: [] as Waybill[] };
-  const overrides = new Map<string, Answer>();
-  const routes: Record<string, () => Answer> = {
-    [ONWAY]: () => envelope(world.onWayId === null ? null : { id: world.onWayId }),
-    [DETAIL]: () => envelope(trip),
-    [`post ${API}/getPage`]: () => envelope({ items: world.paused, totalRows: world.paused.length }),
-    [`post ${API}/activate`]: () => {
-      world.onWayId = 9001;
-      return envelope(null);
-    },
-    [`post ${API}/cancel/9002`]: () => envelope(null),
-    [`post ${API}/pause`]: () => {
-      world.onWayId = null;
-      world.paused = [trip];
-      return envelope(null);
-    },
-    [`post ${API}/cancelPause`]: () => {
-      world.onWayId = 9001;
-      world.paused = [];
-      return envelope(null);
-    },
-  };
-  const key = (request: StubRequest) => `${request.config.method} ${request.url}`;
-  const stub = createStubHttpClient((request) => {
-    const name = key(request);
-    return overrides.has(name) ? overrides.get(name) : routes[name]?.();
-  });
-  return {
-    stub,
-    trip,
-    world,
-    override: (name: string, answer: Answer) => overrides.set(name, answer),
-    sent: (name: string) => stub.requests.filter((request) => key(request) === name),
-    paths: () => stub.requests.map(key),
-  };
-}
-
-let backend: ReturnType<typeof fakeBackend>;
-let alerts: ReturnType<typeof watchSystemAlerts>;
-let toastFail: jest.SpyInstance;
-let toastSuccess: jest.SpyInstance;
-let clicks: ReturnType<typeof recordClicks>;
+let backend: TripBench['backend'];
+let alerts: TripBench['alerts'];
+let toastFail: TripBench['toastFail'];
+let toastSuccess: TripBench['toastSuccess'];
+let clicks: TripBench['clicks'];
 
 beforeEach(async () => {
-  backend = fakeBackend();
-  alerts = watchSystemAlerts();
-  toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  clicks = recordClicks();
-  setDefaultPermissionStatus('granted');
-  await initTrack(TEST_TRACK_SERVICE_ID, THIS_DEVICE, 'test-key', 'title', ' ');
-  KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ ...emptyUserInfo, ...DEMO_USER }));
-  KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, '');
-  KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY_PAUSED, '');
+  ({ backend, alerts, toastFail, toastSuccess, clicks } = await prepareTrip());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,155 +40,14 @@ async function renderTrip() {
   return { ...view, onStatusChange, storedAtEmit };
 }
 
-/** Starts an operation and keeps its outcome without letting a rejection go unhandled. */
-function settle(promise: Promise<void>) {
-  return promise.then(
-    () => 'resolved' as const,
-    (reason: unknown) => ({ rejected: reason }),
-  );
-}
-
-async function pressWhenShown(text: string) {
-  await waitFor(() =>
-    expect(alerts.shown().flatMap((alert) => alert.buttons.map((button) => button.text))).toContain(text),
-  );
-  await act(async () => alerts.press(text));
-}
-
-const stored = () => KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY);
-const storedPaused = () => KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY_PAUSED);
-
-describe('refresh of the trip under way', () => {
-  const expired = withFailureKind(Object.assign(new Error(''), { response: { status: 401 } }), 'sessionEnded');
-  it.each`
-    case                      | path      | answer                                                     | outcome
-    ${'no trip under way'}    | ${ONWAY}  | ${envelope(null)}                                          | ${'cleared'}
-    ${'onWay success false'}  | ${ONWAY}  | ${{ success: false, message: '失败', data: { id: 9001 } }} | ${'cleared'}
-    ${'detail success false'} | ${DETAIL} | ${{ success: false, message: '配送单不存在', data: null }} | ${'cleared'}
-    ${'expired session'}      | ${ONWAY}  | ${expired}                                                 | ${'cleared'}
-    ${'网络错误 on onWay'}    | ${ONWAY}  | ${new Error('网络错误')}                                   | ${'kept'}
-    ${'请求超时 on onWay'}    | ${ONWAY}  | ${new Error('请求超时')}                                   | ${'kept'}
-    ${'系统错误 on detail'}   | ${DETAIL} | ${new Error('系统错误')}                                   | ${'kept'}
-    ${'no text, not ended'}   | ${ONWAY}  | ${new Error('')}                                           | ${'kept'}
-  `('$case: the stored trip is $outcome', async ({ path, answer, outcome }) => {
-    const before = JSON.stringify(waybillOf({ id: 1234, status: 10 }));
-    KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, before);
-    backend.world.onWayId = 9001;
-    backend.override(path, answer);
-    const { result } = await renderTrip();
-
-    await act(() => result.current.refreshWayBillOnWay());
-
-    expect(stored()).toBe(outcome === 'kept' ? before : '');
-  });
-
-  it.each`
-    case                          | path      | answer
-    ${'a plain text on onWay'}    | ${ONWAY}  | ${'OK'}
-    ${'an HTML page on onWay'}    | ${ONWAY}  | ${'<html><body>请先登录本网络</body></html>'}
-    ${'an empty body on onWay'}   | ${ONWAY}  | ${''}
-    ${'a list on onWay'}          | ${ONWAY}  | ${[]}
-    ${'a record without success'} | ${ONWAY}  | ${{ data: null }}
-    ${'an HTML page on detail'}   | ${DETAIL} | ${'<html>portal</html>'}
-  `('$case (HTTP 200, no envelope): the stored trip is kept', async ({ path, answer }) => {
-    const before = JSON.stringify(waybillOf({ id: 1234, status: 10 }));
-    KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, before);
-    backend.world.onWayId = 9001;
-    backend.override(path, answer);
-    const { result } = await renderTrip();
-
-    await act(() => result.current.refreshWayBillOnWay());
-
-    expect(stored()).toBe(before);
-  });
-
-  it('reads the id for this device, then stores the detail of that id', async () => {
-    backend.world.onWayId = 9001;
-    const { result } = await renderTrip();
-
-    await act(() => result.current.refreshWayBillOnWay());
-
-    const [onWay] = backend.sent(ONWAY);
-    expect(onWay.config.params).toEqual({ trackEntityName: THIS_DEVICE, coordinateType: 2 });
-    expect(backend.sent(DETAIL)[0].config.params).toEqual({ coordinateType: 2 });
-    expect(result.current.waybillOnWay).toEqual(backend.trip);
-  });
-});
-
 describe('start', () => {
-  it('refuses while a trip is stored: toast and refusal event, no confirmation and no request', async () => {
-    const onWay = waybillOf({ id: 1234, status: 10 });
-    KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, JSON.stringify(onWay));
-    const { result } = await renderTrip();
-
-    const outcome = await act(() => settle(result.current.startDelivery(9001, DEMO_USER.userId)));
-
-    expect(outcome).toEqual({ rejected: undefined });
-    expect(toastFail).toHaveBeenCalledWith('当前账号已有配送中的行程');
-    expect(alerts.shown()).toEqual([]);
-    expect(backend.stub.requests).toEqual([]);
-    expect(clicks.ofKey('ek_package_start_delivery_result')).toEqual([
-      {
-        key: 'ek_package_start_delivery_result',
-        label: '打包列表_开始配送_结果',
-        properties: {
-          deliveryId: 9001,
-          deliveryUserId: DEMO_USER.userId,
-          waybillOnWay: onWay,
-          deliveryWaybillId: 9001,
-          deviceId: THIS_DEVICE,
-          trackEntityName: THIS_DEVICE,
-          trackServiceId: TEST_TRACK_SERVICE_ID,
-          success: false,
-        },
-      },
-    ]);
-  });
-
-  it.each`
-    deliverer           | text
-    ${DEMO_USER.userId} | ${'确认开始配送？'}
-    ${20002}            | ${'该配送单已选配送员不是您，确认继续执行配送任务？'}
-  `('asks "$text" and, cancelled, sends nothing and clears the marker', async ({ deliverer, text }) => {
-    const { result } = await renderTrip();
-
-    let outcome!: ReturnType<typeof settle>;
-    await act(async () => {
-      outcome = settle(result.current.startDelivery(9001, deliverer));
-    });
-    await waitFor(() => expect(alerts.last()).toMatchObject({ title: '', message: text }));
-    expect(alerts.last()?.buttons.map((button) => button.text)).toEqual(['取消', '确定']);
-    expect(result.current.startDeliveryLoading).toBe(9001);
-
-    await act(async () => alerts.press('取消'));
-
-    expect(await outcome).toEqual({ rejected: undefined });
-    expect(result.current.startDeliveryLoading).toBe('-1');
-    expect(backend.stub.requests).toEqual([]);
-    expect(toastFail).not.toHaveBeenCalled();
-  });
-
-  it('counts dismissing the alert as cancel', async () => {
-    const { result } = await renderTrip();
-    let outcome!: ReturnType<typeof settle>;
-    await act(async () => {
-      outcome = settle(result.current.startDelivery(9001, DEMO_USER.userId));
-    });
-    await waitFor(() => expect(alerts.last()).toBeDefined());
-
-    await act(async () => alerts.last()?.options?.onDismiss?.());
-
-    expect(await outcome).toEqual({ rejected: undefined });
-    expect(result.current.startDeliveryLoading).toBe('-1');
-  });
-
   it('posts the activate body in its key order with the begin point, stores the trip, then emits', async () => {
     const { result, onStatusChange, storedAtEmit } = await renderTrip();
     let outcome!: ReturnType<typeof settle>;
     await act(async () => {
       outcome = settle(result.current.startDelivery(9001, DEMO_USER.userId));
     });
-    await pressWhenShown('确定');
+    await pressWhenShown(alerts, '确定');
 
     expect(await outcome).toBe('resolved');
     const [activate] = backend.sent(`post ${API}/activate`);
@@ -312,7 +118,7 @@ describe('start', () => {
     await act(async () => {
       outcome = settle(result.current.startDelivery(9001, DEMO_USER.userId));
     });
-    await pressWhenShown('确定');
+    await pressWhenShown(alerts, '确定');
 
     expect(await outcome).toEqual({ rejected: undefined });
     expect(result.current.startDeliveryLoading).toBe('-1');
@@ -365,24 +171,6 @@ describe('pause and resume', () => {
       success: true,
       message: '',
     });
-  });
-
-  it('resume refuses while a trip is under way, after sending its click event', async () => {
-    const onWay = waybillOf({ id: 1234, status: 10 });
-    KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, JSON.stringify(onWay));
-    const { result } = await renderTrip();
-
-    await act(() => result.current.resumeDelivery('PS-PAUSED', THIS_DEVICE));
-
-    expect(toastFail).toHaveBeenCalledWith('存在进行中的配送单，请暂停配送后再操作');
-    expect(clicks.ofKey('ek_cancel_pause_delivery')[0].properties).toEqual({
-      waybillOnWay: onWay,
-      otherDeviceHandled: false,
-      deliveryEntityName: THIS_DEVICE,
-      deliveryId: 'PS-PAUSED',
-    });
-    expect(alerts.shown()).toEqual([]);
-    expect(backend.stub.requests).toEqual([]);
   });
 
   it.each(['pauseDelivery', 'resumeDelivery'] as const)('%s of a trip of another device refuses', async (operation) => {

@@ -1,0 +1,2 @@
+/** Where exception, confirm arrival and a successful start lead. */
+export const DELIVERY_ROUTE_SCREEN = 'DeliveryChooseRouteScreen';

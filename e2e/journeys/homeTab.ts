@@ -17,6 +17,18 @@ async function boxOf(locator: Locator) {
   return box!;
 }
 
+/** The bubble's box once it stands still: the tab pager may still be sliding the page in. */
+async function settledBoxOf(locator: Locator) {
+  let last = await boxOf(locator);
+  for (let tries = 0; tries < 30; tries += 1) {
+    await locator.page().waitForTimeout(100);
+    const box = await boxOf(locator);
+    if (box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  return last;
+}
+
 journey(
   'the home tab shows the day’s totals and both lists; the bubble of a trip under way drags to the left and opens the route choice',
   async ({ browser, preview }) => {
@@ -50,8 +62,8 @@ journey(
     const bubble = page.getByTestId('on-way-bubble');
     await bubble.waitFor();
     await bubble.getByText('配送中').waitFor();
+    const start = await settledBoxOf(bubble);
     await shot(page, 'home-tab-on-way-bubble');
-    const start = await boxOf(bubble);
     expectTrue(Math.abs(start.x + start.width - VIEWPORT_WIDTH) <= 1, `the bubble starts at x ${start.x}`);
     expectTrue(Math.abs(start.width - BUBBLE_WIDTH) <= 1, `the bubble is ${start.width} wide`);
 
@@ -63,7 +75,7 @@ journey(
     await page.mouse.move(start.x + start.width / 2 - VIEWPORT_WIDTH / 2, y + 120, { steps: 60 });
     await page.mouse.up();
     await page.waitForTimeout(1200);
-    const landed = await boxOf(bubble);
+    const landed = await settledBoxOf(bubble);
     expectTrue(Math.abs(landed.x) <= 1, `the released bubble stands at x ${landed.x}`);
     expectTrue(Math.abs(landed.y - (start.y + 120)) <= 2, `the released bubble stands at y ${landed.y}`);
     await shot(page, 'home-tab-bubble-dragged');

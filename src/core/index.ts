@@ -71,5 +71,5 @@ export {
 } from './session';
 export { APP_UPDATE_CHECK_PATH, AppUpdateCheck } from './update';
 export type { AppUpdateCheckRenderProps } from './update';
-export { AppUtils, logUnlessRefused, useInFlight, useLatestRef } from './utils';
+export { AppUtils, logUnlessRefused, toastFailure, useInFlight, useLatestRef } from './utils';
 export type { InFlight, OrderCodeEntry, OrderDisplayRecord } from './utils';

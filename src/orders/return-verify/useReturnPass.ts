@@ -6,6 +6,7 @@ import {
   OrderBizType,
   OrderVerificationType,
   logUnlessRefused,
+  toastFailure,
   useRootNavigation,
   useUserInfo,
   type InFlight,
@@ -13,7 +14,6 @@ import {
 import { DetectFakeContext, useFenceCheck, type FakeLocationLogData } from '../../delivery';
 import type { DeliveryOrder } from '../../core';
 import { sendReturnVerifyClick } from './events';
-import { showFailure } from './showFailure';
 import { useBackToDrawer } from './useBackToDrawer';
 import { useReturnVerify } from './useReturnVerify';
 
@@ -79,7 +79,7 @@ export function useReturnPass(item: DeliveryOrder, run: InFlight['run'], openRec
     } catch (error) {
       const message = messageOf(error);
       sendReturnVerifyClick(passClick, item, { isFake: false, success: false, message });
-      showFailure(message);
+      toastFailure(error);
       return;
     }
     sendReturnVerifyClick(passClick, item, { isFake: false, success: true });

@@ -1,10 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { DeliveryStatusChange, useEmitter } from '@qel-mobile/element';
-import { messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { OrderVerificationType, logUnlessRefused, type InFlight } from '../../core';
+import { OrderVerificationType, logUnlessRefused, toastFailure, type InFlight } from '../../core';
 import type { DeliveryOrder } from '../../core';
-import { showFailure } from './showFailure';
 import { useBackToDrawer } from './useBackToDrawer';
 import { useReturnVerify } from './useReturnVerify';
 
@@ -31,7 +29,7 @@ export function useReturnReceive(item: DeliveryOrder, run: InFlight['run']): Ret
       }
       await confirmReceive({ deliveryOrderCode: item.code });
     } catch (error) {
-      showFailure(messageOf(error));
+      toastFailure(error);
       return;
     }
     statusChange.emit();

@@ -2,10 +2,9 @@ import { useCallback } from 'react';
 import { DeliveryStatusChange, useEmitter } from '@qel-mobile/element';
 import { messageOf } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
-import { OrderVerificationType, logUnlessRefused, useInFlight } from '../../core';
+import { OrderVerificationType, logUnlessRefused, useInFlight, toastFailure } from '../../core';
 import type { DeliveryOrder } from '../../core';
 import { sendReturnVerifyClick } from './events';
-import { showFailure } from './showFailure';
 import { useReturnVerify } from './useReturnVerify';
 
 export interface ReturnReject {
@@ -29,7 +28,7 @@ export function useReturnReject(item: DeliveryOrder, reason: string): ReturnReje
     } catch (error) {
       const message = messageOf(error);
       sendReturnVerifyClick('reject', item, { ...sent, success: false, message });
-      showFailure(message);
+      toastFailure(error);
       return;
     }
     sendReturnVerifyClick('reject', item, { ...sent, success: true });

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { useInFlight } from '../../../core';
+import { useInFlight, toastFailure } from '../../../core';
 import { alertConfirm } from './alertConfirm';
 import { WAYBILL_CANCEL_PATH } from './api';
 import { sendWaybillClick } from './events';
-import { showFailure } from './showFailure';
 import type { SettleTripChange } from './useSettleTripChange';
 
 /** The cancel marker when no cancel runs. */
@@ -42,7 +41,7 @@ export function useCancelDelivery(settleChange: SettleTripChange): CancelDeliver
         Toast.success('取消配送成功');
       } catch (error) {
         setCancelDeliveryLoading(NO_CANCEL);
-        showFailure(error);
+        toastFailure(error);
         throw undefined;
       }
     },

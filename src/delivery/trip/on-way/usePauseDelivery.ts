@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { useInFlight } from '../../../core';
+import { useInFlight, toastFailure } from '../../../core';
 import { alertConfirm } from './alertConfirm';
 import { WAYBILL_PAUSE_PATH, type WaybillPauseRequest } from './api';
 import { OTHER_DEVICE_TEXT } from './events';
-import { showFailure } from './showFailure';
 import type { SettleTripChange } from './useSettleTripChange';
 import { useTrackEntity } from './useTrackEntity';
 
@@ -41,7 +40,7 @@ export function usePauseDelivery(settleChange: SettleTripChange): PauseDelivery 
         Toast.success('暂停配送成功');
       } catch (error) {
         setPauseDeliveryLoading(false);
-        showFailure(error);
+        toastFailure(error);
       }
     },
     [getHasSameDeviceId, pauseRequest, settleChange],

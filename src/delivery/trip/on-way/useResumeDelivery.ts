@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { useInFlight } from '../../../core';
+import { useInFlight, toastFailure } from '../../../core';
 import { alertConfirm } from './alertConfirm';
 import { WAYBILL_CANCEL_PAUSE_PATH, type WaybillPauseRequest } from './api';
 import { OTHER_DEVICE_TEXT, sendWaybillClick } from './events';
-import { showFailure } from './showFailure';
 import { readStoredWaybillOnWay } from './storedWaybill';
 import type { SettleTripChange } from './useSettleTripChange';
 import { useTrackEntity } from './useTrackEntity';
@@ -59,7 +58,7 @@ export function useResumeDelivery(settleChange: SettleTripChange): ResumeDeliver
         Toast.success('取消暂停成功');
       } catch (error) {
         setResumeDeliveryLoading(false);
-        showFailure(error);
+        toastFailure(error);
       }
     },
     [cancelPauseRequest, getHasSameDeviceId, settleChange],

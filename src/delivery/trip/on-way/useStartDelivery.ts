@@ -2,11 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
 import { createTraceId } from '@qel-mobile/track';
-import { AppUtils, CoordinateType, DeliveryPointStatus, useInFlight, useUserInfo } from '../../../core';
+import { AppUtils, CoordinateType, DeliveryPointStatus, useInFlight, useUserInfo, toastFailure } from '../../../core';
 import { alertConfirm } from './alertConfirm';
 import { WAYBILL_ACTIVATE_PATH, type WaybillActivateRequest } from './api';
 import { sendWaybillClick } from './events';
-import { showFailure } from './showFailure';
 import { readStoredWaybillOnWay } from './storedWaybill';
 import type { SettleTripChange } from './useSettleTripChange';
 import { useTrackEntity } from './useTrackEntity';
@@ -93,7 +92,7 @@ export function useStartDelivery(settleChange: SettleTripChange): StartDelivery 
         setStartDeliveryLoading(NO_START);
       } catch (error) {
         setStartDeliveryLoading(NO_START);
-        showFailure(error);
+        toastFailure(error);
         throw undefined;
       }
     },

@@ -12,6 +12,10 @@ import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY } from './keys';
 import { DRIVER, FAR, POINTS_CONFIG, pkg, preparePoints } from './packagePointsTestBench';
 import type { PackagePointDetail } from './PackagePointDetail';
 import { useStartNavigation, type StartNavigation } from './useStartNavigation';
+import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+
+// Opening the navigation screen puts its caller's callbacks in the navigation state.
+beforeEach(expectNavigationScreenCallbacks);
 
 const probe = createProbe<StartNavigation>();
 let toastFail: jest.SpyInstance;

@@ -1,98 +1,32 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { log } from '@qel-mobile/log';
 import { Toast } from '@qel-mobile/toast';
 import { BusinessEvent } from '@qel-mobile/tracker';
-import { queryBdAMapHistoryTrack, type HistoryTrack, type TrackSearchQuery } from '@qel-mobile/track';
-import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
+import { envelope } from '@test/http/stubHttpClient';
 import { watchSystemAlerts } from '@test/systemAlert';
-import { restorePlatform, setPlatform } from '@test/setPlatform';
+import { restorePlatform } from '@test/setPlatform';
 import { AppUtils, PolylineWith } from '../../../core';
-import type { Waybill } from '../../../core';
-import { TRACK_TRACE_PATH } from '../../trip/track';
-import { TRACK_TEST_CONFIG, hosts, markerTexts, renderTrackScreen, settle, stepDotColours } from './trackScreenTesting';
-import { WayBillPackageDetailScreen } from './WayBillPackageDetailScreen';
+import { markerTexts, settle, stepDotColours } from './trackScreenTesting';
+import {
+  detailRequests,
+  lines,
+  prepareWayBillPackageDetail,
+  queryTrack,
+  renderScreen,
+  TRACK,
+  WAYBILL,
+} from './wayBillPackageDetailTestBench';
 
 jest.mock('@qel-mobile/track', () => ({
   ...jest.requireActual<object>('@qel-mobile/track'),
   queryBdAMapHistoryTrack: jest.fn(),
 }));
-const queryTrack = jest.mocked(queryBdAMapHistoryTrack);
-
-const DETAIL_URL = '/api/delivery/app/v1/waybill/detail/9007';
-const BEGIN = '2024-06-15T01:00:00.000Z';
-const END = '2024-06-15T09:00:00.000Z';
-
-const WAYBILL: Waybill = {
-  id: 9007,
-  code: 'PS202406159007',
-  status: 20,
-  statusStr: '已完成',
-  packageCount: 2,
-  totalDistance: 12.5,
-  totalCostTime: 8 * 3600000,
-  deliveryUserName: '李师傅',
-  deliveryUserPhone: '13900000002',
-  deliveryCarNo: '沪A12345',
-  showRoute: true,
-  trackServiceId: 417206,
-  trackEntityName: 'demo-device-2',
-  traceId: 900700,
-  completeDate: '2024-06-15T09:30:00.000Z',
-  points: [
-    { latitude: 31.23, longitude: 121.47, type: 1, address: '人民广场', time: BEGIN },
-    { latitude: 31.24, longitude: 121.49, type: 2, address: '世纪大道', time: '2024-06-15T05:00:00.000Z' },
-    { latitude: 31.24, longitude: 121.49, type: 2, address: '世纪大道', time: '2024-06-15T05:00:00.000Z' },
-    { latitude: 31.25, longitude: 121.5, type: 3, address: '陆家嘴', time: END },
-  ],
-  logs: [
-    { type: 10, content: '创建配送单', editUserName: '调度员', time: '2024-06-15T00:00:00.000Z' },
-    { type: 50, content: '配送完成', fullAddress: '上海市浦东新区陆家嘴环路1000号' },
-  ],
-};
-
-const TRACK: HistoryTrack = {
-  traceId: 900700,
-  total: 2,
-  distance: 12500,
-  points: [
-    { latitude: 31.23, longitude: 121.47, time: Date.parse(BEGIN) },
-    { latitude: 31.25, longitude: 121.5, time: Date.parse(END) },
-  ],
-};
 
 let detailAnswer: unknown;
-let backend: ReturnType<typeof createStubHttpClient>;
-const detailRequests = () => backend.requests.filter((request) => request.url === DETAIL_URL);
-
-function answer(request: StubRequest): unknown {
-  if (request.url === DETAIL_URL) {
-    return detailAnswer;
-  }
-  return request.url === TRACK_TRACE_PATH ? envelope({ errcode: 10000 }) : undefined;
-}
-
-async function renderScreen(id: number | string = 9007, config?: Record<string, unknown>) {
-  const navigation = await renderTrackScreen(
-    'WayBillPackageDetailScreen',
-    WayBillPackageDetailScreen,
-    id,
-    backend.client,
-    config,
-  );
-  await settle();
-  return navigation;
-}
-
-const lines = () => hosts('AMapPolyline');
 
 beforeEach(() => {
-  setPlatform('android');
-  backend = createStubHttpClient(answer);
+  prepareWayBillPackageDetail(() => detailAnswer);
   detailAnswer = envelope(WAYBILL);
-  queryTrack.mockReset();
-  queryTrack.mockResolvedValue(TRACK);
-  jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
 });
 afterEach(() => {
   restorePlatform();
@@ -125,25 +59,6 @@ describe('WayBillPackageDetailScreen', () => {
     });
   });
 
-  it('asks the track of the waybill in seconds, through the relay under its id', async () => {
-    await renderScreen();
-    expect(queryTrack).toHaveBeenCalledTimes(1);
-    const [args, hook] = queryTrack.mock.calls[0];
-    expect(args).toEqual({
-      amapWebKey: 'amap-web-key',
-      bdWebKey: 'bd-web-key',
-      serviceId: 417206,
-      entityName: 'demo-device-2',
-      startTime: Date.parse(BEGIN) / 1000,
-      endTime: Date.parse(END) / 1000,
-      isBd: false,
-      traceId: 900700,
-    });
-    await act(() => hook?.getTrSearchHook({ key: 'k', sid: 1 } as TrackSearchQuery));
-    const relayed = backend.requests.find((request) => request.url === TRACK_TRACE_PATH);
-    expect(relayed?.config.params).toEqual({ deliveryWaybillId: 9007, key: 'k', sid: 1 });
-  });
-
   it('opens the package list with the id as a number', async () => {
     const navigation = await renderScreen('9007');
     await fireEvent.press(screen.getByText('查看关联订单'));
@@ -169,49 +84,6 @@ describe('WayBillPackageDetailScreen', () => {
     await fireEvent.press(screen.getByLabelText('复制'));
     expect(Clipboard.setString).toHaveBeenCalledWith('PS202406159007');
     expect(Toast.success).toHaveBeenCalledWith('复制成功');
-  });
-
-  it.each([
-    ['no route to show', { showRoute: false }],
-    ['no track service', { trackServiceId: '' }],
-    ['no entity', { trackEntityName: undefined }],
-    ['no points', { points: [] }],
-    ['points that are no list', { points: 'x' }],
-  ])('with %s asks no track and draws no line', async (_case, fields) => {
-    detailAnswer = envelope({ ...WAYBILL, ...fields });
-    await renderScreen();
-    expect(queryTrack).not.toHaveBeenCalled();
-    expect(lines()).toHaveLength(0);
-  });
-
-  it('keeps no track when the screen was left before the detail answered', async () => {
-    detailAnswer = undefined;
-    const navigation = await renderScreen();
-    await act(async () => (navigation.navigate as (name: string) => void)('ElsewhereScreen'));
-    await act(async () => detailRequests()[0].respond(envelope(WAYBILL)));
-    await settle();
-    await act(async () => navigation.goBack());
-    await settle();
-    expect(queryTrack).toHaveBeenCalledTimes(1);
-    expect(lines()).toHaveLength(0);
-    expect(markerTexts()).toContain('终陆家嘴');
-  });
-
-  it('logs a failed track query and shows the tags without a line', async () => {
-    queryTrack.mockRejectedValue(new Error('轨迹查询失败(20000)'));
-    await renderScreen();
-    expect(log.failure).toHaveBeenCalledWith('查询历史轨迹', new Error('轨迹查询失败(20000)'));
-    expect(lines()).toHaveLength(0);
-    expect(markerTexts()).toHaveLength(3);
-  });
-
-  it('sends a waybill with a point in the other system to its vendor, and logs a missing key', async () => {
-    const actual = jest.requireActual<{ queryBdAMapHistoryTrack: typeof queryBdAMapHistoryTrack }>('@qel-mobile/track');
-    queryTrack.mockImplementation(actual.queryBdAMapHistoryTrack);
-    detailAnswer = envelope({ ...WAYBILL, points: [{ ...WAYBILL.points?.[0], coordinateType: 1 }] });
-    await renderScreen(9007, { ...TRACK_TEST_CONFIG, baidu: { webAK: '' } });
-    expect(queryTrack.mock.calls[0][0]).toMatchObject({ isBd: true });
-    expect(log.failure).toHaveBeenCalledWith('查询历史轨迹', new Error('bdWebKey is null'));
   });
 
   it.each([

@@ -1,122 +1,39 @@
-import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
-import { Toast } from '@qel-mobile/toast';
-import { initTrack } from '@qel-mobile/track';
-import { clientProviders, TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
-import { createStubHttpClient, envelope, type StubRequest } from '@test/http/stubHttpClient';
-import { createProbe } from '@test/probe';
+import { TEST_TRACK_SERVICE_ID } from '@test/clientProviders';
+import { envelope } from '@test/http/stubHttpClient';
 import { withSandbox } from '@test/sandboxSettings';
-import { StackWithStubs } from '@test/stackWithStubs';
 import { watchSystemAlerts } from '@test/systemAlert';
-import { setDefaultPermissionStatus, setFixAvailable, setPosition } from '@simulator';
-import { Strings } from '../../../core';
-import {
-  KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY,
-  KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST,
-  type PackagePointDetail,
-} from '../../stops/package-points';
-import type { DeliveryPackage } from '../../../core';
-import { settleNavigator } from '../../testing/settle';
-import { THIS_DEVICE, waybillOf } from '../../testing/waybills';
+import { THIS_DEVICE } from '../../testing/waybills';
 import { KEY_WAY_BILL_ON_WAY } from '../../trip/on-way';
-import type { BatchFinishDeliveryRequest, DeliveryOutcome } from './api';
-import { useBatchFinishDelivery, type BatchFinishDelivery } from './useBatchFinishDelivery';
+import type { DeliveryOutcome } from './api';
+import {
+  AT_STOP,
+  base,
+  DELIVERY_PATH,
+  pkg,
+  prepareBatchFinish,
+  probe,
+  refreshes,
+  renderHook,
+  sentBody,
+  stop,
+  storedStatuses,
+  storeStops,
+  submit,
+  TRIP,
+  type BatchFinishBench,
+} from './batchFinishTestBench';
 
 const sandbox = withSandbox();
 
-const AT_STOP = { latitude: 31.2397, longitude: 121.4998 };
-const TRIP = waybillOf({ id: 9101, status: 10, trackEntityName: THIS_DEVICE });
-const DELIVERY_PATH = '/api/delivery/app/v1/waybill/package/batchFinishDelivery';
-
-const pkg = (id: number): DeliveryPackage => ({ id, code: `PK${id}`, status: 10, grayFlag: 1, ...AT_STOP });
-const stop = (...packages: DeliveryPackage[]): PackagePointDetail => ({
-  ...packages[0],
-  deliveryWaybillId: TRIP.id,
-  packages,
-});
-
-let delivery: unknown;
-let undelivered: unknown;
-let backend: ReturnType<typeof createStubHttpClient>;
-const probe = createProbe<BatchFinishDelivery>();
-
-function answer(request: StubRequest): unknown {
-  if (request.url === DELIVERY_PATH) {
-    return delivery;
-  }
-  if (request.url.includes('/waybill/unDeliveryPackageAddress/')) {
-    return undelivered;
-  }
-  return envelope(null);
-}
-
-function HookScreen() {
-  probe.record(useBatchFinishDelivery());
-  return null;
-}
-
-async function renderHook() {
-  const Providers = clientProviders(backend.client, {
-    baseURL: '',
-    amap: { trackServiceId: TEST_TRACK_SERVICE_ID, webAK: 'web-key' },
-  });
-  await render(
-    <Providers>
-      <StackWithStubs screen={HookScreen} />
-    </Providers>,
-  );
-  await settleNavigator();
-}
-
-function storeStops(stops: PackagePointDetail[], current = stops[0]) {
-  KeyValueStorage.setItem(KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST, JSON.stringify(stops));
-  KeyValueStorage.setItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, `packageid_${String(current.id)}`);
-}
-
-const base = (ids: number[]) => ({
-  deliveryWaybillId: TRIP.id,
-  deliveryPackageIdList: ids,
-  attachments: ids.map((id) => ({ packageCode: `PK${id}`, packageId: id, vouchers: [] })),
-});
-
-async function submit(ids: number[], extra: Record<string, unknown> = {}): Promise<DeliveryOutcome | 'rejected'> {
-  let outcome: DeliveryOutcome | 'rejected' = 'rejected';
-  await act(async () => {
-    outcome = await probe
-      .latest()
-      .submit({ ...base(ids), ...extra })
-      .catch((reason: unknown) => {
-        expect(reason).toBeUndefined();
-        return 'rejected' as const;
-      });
-  });
-  return outcome;
-}
-
-const sentBody = (): BatchFinishDeliveryRequest | undefined => {
-  const request = backend.requests.find((candidate) => candidate.url === DELIVERY_PATH);
-  return request ? (JSON.parse(request.config.data as string) as BatchFinishDeliveryRequest) : undefined;
-};
-const storedStatuses = () =>
-  (JSON.parse(KeyValueStorage.getItem(KEY_UNDELIVERY_PACKAGE_JOIN_POINT_LIST) ?? '[]') as PackagePointDetail[]).map(
-    (point) => point.packages.map((item) => item.status),
-  );
-const refreshes = () => backend.urls().filter((url) => url.includes('/waybill/unDeliveryPackageAddress/'));
-
-let toastSuccess: jest.SpyInstance;
+let backend: BatchFinishBench['backend'];
+let replies: BatchFinishBench['replies'];
+let toastSuccess: BatchFinishBench['toastSuccess'];
 
 beforeEach(async () => {
-  backend = createStubHttpClient(answer);
-  delivery = envelope(null);
-  undelivered = envelope([]);
-  toastSuccess = jest.spyOn(Toast, 'success').mockImplementation(() => undefined);
-  setDefaultPermissionStatus('granted');
-  setFixAvailable(true);
-  setPosition(AT_STOP);
-  await initTrack(TEST_TRACK_SERVICE_ID, THIS_DEVICE, 'test-key', 'title', ' ');
-  KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, JSON.stringify(TRIP));
+  ({ backend, replies, toastSuccess } = await prepareBatchFinish());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -187,7 +104,7 @@ describe('useBatchFinishDelivery: the outcome', () => {
 
   it('every package of one of several stops: a refresh, {true, false}', async () => {
     storeStops([stop(pkg(1)), stop(pkg(2))]);
-    undelivered = envelope([pkg(2)]);
+    replies.undelivered = envelope([pkg(2)]);
     await renderHook();
     expect(await submit([1])).toEqual({ deliveryingPointComplete: true, allPointComplete: false });
     expect(refreshes()).toHaveLength(1);
@@ -204,7 +121,7 @@ describe('useBatchFinishDelivery: the outcome', () => {
 
   it('a failed refresh after a recorded delivery still says "送达成功" and lands as {true, false}', async () => {
     storeStops([stop(pkg(1)), stop(pkg(2))]);
-    undelivered = { success: false, message: '服务繁忙', data: null };
+    replies.undelivered = { success: false, message: '服务繁忙', data: null };
     const alerts = watchSystemAlerts();
     await renderHook();
     expect(await submit([1])).toEqual({ deliveryingPointComplete: true, allPointComplete: false });
@@ -226,75 +143,5 @@ describe('useBatchFinishDelivery: one delivery at a time', () => {
     expect(backend.requests.filter((request) => request.url === DELIVERY_PATH)).toHaveLength(1);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
     expect(outcomes[1]).toEqual({ status: 'rejected', reason: undefined });
-  });
-});
-
-describe('useBatchFinishDelivery: failures', () => {
-  it.each([
-    [
-      'a refusal with its message',
-      () => ({ success: false, message: '包裹已送达，请勿重复提交', data: null }),
-      '包裹已送达，请勿重复提交',
-    ],
-    ['a refusal without a message', () => ({ success: false, message: '', data: null }), Strings.netError],
-    ['an answer that is no envelope', () => '', Strings.netError],
-    ['a lost request', () => new Error('Network Error'), 'Network Error'],
-  ])('%s: the alert, stops unchanged, busy until it is pressed', async (_, reply, message) => {
-    storeStops([stop(pkg(1))]);
-    delivery = reply();
-    const alerts = watchSystemAlerts();
-    await renderHook();
-    let settled: 'resolved' | 'rejected' | undefined;
-    let pending: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      pending = probe
-        .latest()
-        .submit(base([1]))
-        .then(
-          () => (settled = 'resolved'),
-          () => (settled = 'rejected'),
-        );
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(alerts.last()).toMatchObject({ title: '', message });
-    expect(settled).toBeUndefined();
-    expect(probe.latest().loading).toBe(true);
-    await act(async () => {
-      alerts.press('我知道了');
-      await pending;
-    });
-    expect(settled).toBe('rejected');
-    expect(probe.latest().loading).toBe(false);
-    expect(storedStatuses()).toEqual([[10]]);
-    expect(toastSuccess).not.toHaveBeenCalled();
-  });
-
-  it('an error without a message (an ended session) rejects without any alert', async () => {
-    storeStops([stop(pkg(1))]);
-    delivery = new Error('');
-    const alerts = watchSystemAlerts();
-    await renderHook();
-    expect(await submit([1])).toBe('rejected');
-    expect(alerts.shown()).toHaveLength(0);
-    expect(probe.latest().loading).toBe(false);
-  });
-
-  it('no location fix: nothing sent, its message in the alert, which a dismissal settles', async () => {
-    storeStops([stop(pkg(1))]);
-    setFixAvailable(false);
-    const alerts = watchSystemAlerts();
-    await renderHook();
-    let pending: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      pending = probe.latest().submit(base([1]));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(alerts.last()?.message).toBeTruthy();
-    await act(async () => {
-      alerts.last()?.options?.onDismiss?.();
-      await expect(pending).rejects.toBeUndefined();
-    });
-    expect(sentBody()).toBeUndefined();
-    expect(probe.latest().loading).toBe(false);
   });
 });

@@ -1,108 +1,27 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosAdapter } from 'axios';
-import { createNavigationContainerRef } from '@react-navigation/native';
-import {
-  ApplicationContext,
-  HttpClientContext,
-  KEYS_NAVIGATION_LOGIN,
-  KEYS_USER_INFO,
-  KeyValueStorage,
-  useEmitter,
-  type Emitter,
-} from '@qel-mobile/element';
+import { KeyValueStorage } from '@qel-mobile/element';
 import { simulator, clickNotification, setDefaultPermissionAnswer } from '@simulator';
 import { NOTIFICATION_CLICK_EVENT } from '@qel-mobile/push';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
-import { recordClicks } from '@test/clickEvents';
-import { DetectFakeContext, KEY_WAY_BILL_ON_WAY } from '../../delivery';
-import { stringify, SDKInitContext, type NativeInitStatus, ProjectConfigKey } from '../../core';
-import { MainDrawerScreen } from './MainDrawerScreen';
-import { createProbe } from '@test/probe';
-
-const STUBS = [
-  'LoginScreen',
-  'SettingScreen',
-  'OrderListScreen',
-  'WayBillListTabScreen',
-  'OnlineServiceScreen',
-  'SystemSettingsScreen',
-  'OrderDetailScreen',
-];
-
-const asked: string[] = [];
-/** The server agrees with the stored trip: the home tab re-reads it on focus. */
-function answerOf(url: string): unknown {
-  const stored = KeyValueStorage.getItem(KEY_WAY_BILL_ON_WAY);
-  const onWay = stored ? (JSON.parse(stored) as { id?: number }) : undefined;
-  if (url.endsWith('/waybill/onWay')) {
-    return onWay ? { id: onWay.id } : null;
-  }
-  return url.includes('/waybill/detail/') ? (onWay ?? null) : null;
-}
-const adapter: AxiosAdapter = async (config) => {
-  asked.push(config.url ?? '');
-  return {
-    data: { success: true, message: '', data: answerOf(config.url ?? ''), code: 200 },
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-  };
-};
-const client = axios.create({ adapter });
-const clients = { default: client, ostel: client };
-const context = { config: { baseURL: '', amap: { trackServiceId: 417206 } } };
-
-const navigationRef = createNavigationContainerRef();
-const checkFakeLocation = jest.fn(() => Promise.resolve());
-const sessionEnded = createProbe<Emitter>();
-
-function SessionEndProbe() {
-  sessionEnded.record(useEmitter(KEYS_NAVIGATION_LOGIN));
-  return null;
-}
-
-function Harness({ status }: { status: NativeInitStatus }) {
-  return (
-    <ApplicationContext value={context}>
-      <HttpClientContext value={clients}>
-        <SDKInitContext value={status}>
-          <DetectFakeContext value={{ checkFakeLocation }}>
-            <StackWithStubs
-              screen={MainDrawerScreen as ComponentType}
-              name="MainDrawerScreen"
-              stubs={STUBS}
-              navigationRef={navigationRef}
-            />
-            <SessionEndProbe />
-          </DetectFakeContext>
-        </SDKInitContext>
-      </HttpClientContext>
-    </ApplicationContext>
-  );
-}
-
-const ready: NativeInitStatus = { pushInitSuccess: true, bdInit: true };
-const notReady: NativeInitStatus = { pushInitSuccess: false, bdInit: false };
-
-const renderDrawer = (status: NativeInitStatus = notReady) => renderWithProviders(<Harness status={status} />);
+import { rootRouteNames } from '@test/stackWithStubs';
+import { KEY_WAY_BILL_ON_WAY } from '../../delivery';
+import { stringify } from '../../core';
+import {
+  Harness,
+  asked,
+  checkFakeLocation,
+  hidden,
+  navigationRef,
+  notReady,
+  prepareMainDrawer,
+  ready,
+  renderDrawer,
+  sessionEnded,
+} from './mainDrawerTestBench';
 
 const trip = { id: 31, code: 'PS2024061100031', traceId: 4242, status: 10 };
 
-function drawerIsOpen(): boolean {
-  const drawer = navigationRef.getRootState()?.routes[0].state as { history?: { type: string }[] } | undefined;
-  return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer'));
-}
-
-const hidden = { includeHiddenElements: true };
-
-beforeEach(() => {
-  asked.length = 0;
-  checkFakeLocation.mockClear();
-  [KEY_WAY_BILL_ON_WAY, KEYS_USER_INFO, ProjectConfigKey].forEach((key) => KeyValueStorage.removeItem(key));
-});
+beforeEach(prepareMainDrawer);
 afterEach(() => {
   jest.useRealTimers();
 });
@@ -199,66 +118,5 @@ describe('MainDrawerScreen', () => {
     expect(simulator.calls('AmapTrack', 'startTrace')[0]?.args).toEqual([{ traceId: 4242 }]);
     expect(checkFakeLocation).toHaveBeenCalledTimes(1);
     await view.unmount();
-  });
-});
-
-describe('DrawerContent', () => {
-  // The drawer and the stack open on animation frames: fake timers keep those inside act.
-  beforeEach(() => jest.useFakeTimers());
-
-  it('opens only from the tab bar button and shows the user', async () => {
-    KeyValueStorage.setItem(KEYS_USER_INFO, JSON.stringify({ userName: 'demo' }));
-    await renderDrawer();
-    expect(drawerIsOpen()).toBe(false);
-    await fireEvent.press(screen.getByTestId('main-tab-drawer-button'));
-    expect(drawerIsOpen()).toBe(true);
-    expect(screen.getByText('demo', hidden)).toBeTruthy();
-  });
-
-  it.each([
-    ['the account header', 'drawer-account', 'ek_draw_account', '侧边栏_账户_点击', 'SettingScreen', false],
-    ['订单', 'drawer-order', 'ek_drawer_order', '侧边栏_订单_点击', 'OrderListScreen', false],
-    ['配送单', 'drawer-delivery', 'ek_drawer_delivery', '侧边栏_配送单_点击', 'WayBillListTabScreen', false],
-    ['客服', 'drawer-online-service', 'ek_drawer_online_service', '侧边栏_客服_点击', 'OnlineServiceScreen', true],
-    ['设置', 'drawer-settings', 'ek_drawer_settings', '侧边栏_设置_点击', 'SystemSettingsScreen', false],
-  ])('%s sends its click and opens its route', async (_row, testID, key, label, route, staysOpen) => {
-    const { clicks } = recordClicks();
-    await renderDrawer();
-    await fireEvent.press(screen.getByTestId('main-tab-drawer-button'));
-    await fireEvent.press(screen.getByTestId(testID, hidden));
-    // The home tab below reports its totals on every draw.
-    expect(clicks().filter((click) => click.key?.startsWith('ek_draw'))).toEqual([{ key, label, properties: {} }]);
-    expect(rootRouteNames(navigationRef)).toEqual(['MainDrawerScreen', route]);
-    expect(drawerIsOpen()).toBe(staysOpen);
-  });
-
-  it('pushes a new order list even when one is open, and goes back to an open waybill list', async () => {
-    recordClicks();
-    await renderDrawer();
-    const underneath = () =>
-      act(() =>
-        navigationRef.reset({
-          index: 2,
-          routes: [{ name: 'OrderListScreen' }, { name: 'WayBillListTabScreen' }, { name: 'MainDrawerScreen' }],
-        }),
-      );
-    await underneath();
-    await fireEvent.press(screen.getByTestId('drawer-order', hidden));
-    expect(rootRouteNames(navigationRef)).toEqual([
-      'OrderListScreen',
-      'WayBillListTabScreen',
-      'MainDrawerScreen',
-      'OrderListScreen',
-    ]);
-    await underneath();
-    await fireEvent.press(screen.getByTestId('drawer-delivery', hidden));
-    expect(rootRouteNames(navigationRef)).toEqual(['OrderListScreen', 'WayBillListTabScreen']);
-  });
-
-  it('labels the rows', async () => {
-    await renderDrawer();
-    for (const label of ['订单', '配送单', '客服', '设置']) {
-      expect(screen.getByText(label, hidden)).toBeTruthy();
-    }
   });
 });

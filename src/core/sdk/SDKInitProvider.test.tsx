@@ -1,72 +1,26 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
-import { ApplicationContext, KEYS_USER_TOKEN, KeyValueStorage } from '@qel-mobile/element';
+import { render } from '@testing-library/react-native';
 import { TrackingCore } from '@qel-mobile/tracker';
-import DeviceInfo from 'react-native-device-info';
 import { simulator, pushState } from '@simulator';
-import { restorePlatform, setPlatform } from '@test/setPlatform';
-import { environmentSettings, type EnvironmentConfig } from '../config';
-import SDKInitProvider, { useNativeInitStatus } from './index';
+import { setPlatform } from '@test/setPlatform';
 import { log } from '@qel-mobile/log';
+import {
+  Harness,
+  UMENG_START_UP,
+  afterInteractions,
+  prepareSdkInit,
+  qa,
+  restoreSdkInit,
+  sdkCalls,
+  signIn,
+  status,
+} from './sdkInitTestBench';
 
-const qa = environmentSettings.qa;
-const SDK_MODULES = ['Amap', 'AmapTrack', 'AmapNavigation', 'Nuvoq'];
-// The tracking SDK talks to the analytics vendor too; these two are the start-up's own.
-const UMENG_START_UP = ['logEnabled', 'init'];
-
-function Status() {
-  const { pushInitSuccess, bdInit } = useNativeInitStatus();
-  return <Text testID="status">{`push=${pushInitSuccess} bd=${bdInit}`}</Text>;
-}
-
-function Harness({ config = qa }: { config?: EnvironmentConfig }) {
-  return (
-    // The kit's context types its config loosely; the root puts an `EnvironmentConfig` there.
-    <ApplicationContext value={{ config }}>
-      <SDKInitProvider>
-        <Status />
-      </SDKInitProvider>
-    </ApplicationContext>
-  );
-}
-
-const status = () => screen.getByTestId('status').props.children;
-const sdkCalls = () =>
-  simulator
-    .calls()
-    .filter(
-      (call) => SDK_MODULES.includes(call.module) || (call.module === 'Umeng' && UMENG_START_UP.includes(call.method)),
-    );
 const methodsOf = (module: string) => simulator.calls(module).map((call) => call.method);
 
-/** Lets the running interactions finish, then everything the start-up began settle. */
-async function afterInteractions() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  for (let turn = 0; turn < 5; turn += 1) {
-    await act(async () => undefined);
-  }
-}
+beforeEach(prepareSdkInit);
 
-function signIn(token: string) {
-  KeyValueStorage.setItem(KEYS_USER_TOKEN, token);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(DeviceInfo.getUniqueIdSync).mockReturnValue('device-1');
-  KeyValueStorage.removeItem(KEYS_USER_TOKEN);
-  setPlatform('android', 33);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  restorePlatform();
-  jest.restoreAllMocks();
-});
+afterEach(restoreSdkInit);
 
 describe('tracking start-up', () => {
   it('marks the tracking core ready once, signed in or not', async () => {
@@ -192,66 +146,5 @@ describe('native start-up', () => {
     expect(logged).toEqual(
       expect.arrayContaining(['Nuvoq.enableDebug', 'Nuvoq.configOtherPush', 'Umeng.logEnabled', 'Umeng.init']),
     );
-  });
-});
-
-describe('sign-in, sign-out and configuration changes', () => {
-  it('starts at the first sign-in, after the interactions then running', async () => {
-    await render(<Harness />);
-    await afterInteractions();
-    await act(async () => signIn('token-1'));
-    expect(sdkCalls()).toEqual([]);
-    await afterInteractions();
-    expect(simulator.calls('AmapTrack', 'init')).toHaveLength(1);
-    expect(status()).toBe('push=true bd=true');
-  });
-
-  it('signing out stops nothing and keeps both flags', async () => {
-    signIn('token-1');
-    await render(<Harness />);
-    await afterInteractions();
-    simulator.clearCalls();
-
-    await act(async () => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
-    await afterInteractions();
-    expect(sdkCalls()).toEqual([]);
-    expect(status()).toBe('push=true bd=true');
-  });
-
-  it('a new sign-in runs the whole start-up again; a failed registration then clears pushInitSuccess', async () => {
-    signIn('token-1');
-    await render(<Harness />);
-    await afterInteractions();
-    expect(status()).toBe('push=true bd=true');
-
-    await act(async () => KeyValueStorage.removeItem(KEYS_USER_TOKEN));
-    simulator.failNext('Nuvoq', 'registerPush', 'register failed');
-    await act(async () => signIn('token-2'));
-    await afterInteractions();
-    expect(simulator.calls('AmapTrack', 'init')).toHaveLength(2);
-    expect(simulator.calls('Nuvoq', 'registerPush')).toHaveLength(2);
-    expect(status()).toBe('push=false bd=true');
-  });
-
-  it('a change of configuration while signed in starts again with the new settings', async () => {
-    signIn('token-1');
-    const view = await render(<Harness />);
-    await afterInteractions();
-    const staging = environmentSettings.staging;
-    await view.rerender(<Harness config={staging} />);
-    await afterInteractions();
-    expect(simulator.calls('Nuvoq', 'registerPush').map((call) => call.args[0])).toEqual([
-      expect.objectContaining({
-        android: { accessId: qa.push.android.tpnsAccessId, accessKey: qa.push.android.tpnsAccessKey },
-      }),
-      expect.objectContaining({
-        android: { accessId: staging.push.android.tpnsAccessId, accessKey: staging.push.android.tpnsAccessKey },
-      }),
-    ]);
-  });
-
-  it('reads both flags false outside the provider', async () => {
-    await render(<Status />);
-    expect(status()).toBe('push=false bd=false');
   });
 });

@@ -1,93 +1,13 @@
-import React from 'react';
-import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
-import { StackWithStubs } from '@test/stackWithStubs';
-import { recordClicks } from '@test/clickEvents';
-import { clientProviders } from '@test/clientProviders';
+import { screen } from '@testing-library/react-native';
 import { processed, styleOf, type HostNode } from '@test/hostTree';
-import type { DeliveryOrder, PackageDetail } from '../../core';
-import { OrderCard, type OrderCardProps } from './OrderCard';
 import { verificationLook } from './VerificationTag';
+import { orderOf, packageOf, prepareOrderCard, renderCard, restoreOrderCard, shows } from './orderCardTestBench';
 
-const QR_URL = 'https://img.example.com/qr/190031.png';
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-
-const orderOf = (fields: Partial<DeliveryOrder> = {}): DeliveryOrder => ({
-  id: 7001,
-  status: 0,
-  statusStr: '待配送',
-  bizType: 1,
-  grayFlag: 1,
-  verification: 0,
-  tenantName: '建材商城',
-  buyerProjectName: '陆家嘴中心项目',
-  buyerName: '演示建设集团',
-  dealCorporationText: '演示供应商有限公司',
-  receiverPhone: '13700000003',
-  saleOrderSkuCount: 6,
-  images: ['a.png', 'b.png', 'c.png', 'd.png'],
-  originPreCode: 'PRE7001',
-  originOrderCode: 'SO7001',
-  address: { fullAddress: '上海市浦东新区陆家嘴环路1000号', tag: 2, tagStr: '项目' },
-  pickupAddress: { fullAddress: '上海市黄浦区人民大道120号', tag: 3, tagStr: '仓库' },
-  ...fields,
-});
-
-const packageOf = (fields: Partial<PackageDetail> = {}): PackageDetail => ({
-  id: 90031,
-  code: 'PK90031',
-  status: 0,
-  statusStr: '待配送',
-  pickup: 0,
-  grayFlag: 1,
-  bizType: 1,
-  deliveryOrderId: 190031,
-  deliveryWaybillId: 9003,
-  buyerProjectName: '陆家嘴中心项目',
-  fullAddress: '上海市浦东新区陆家嘴环路1000号',
-  addressTag: 1,
-  addressTagStr: '工地',
-  receiverPhone: '13700000003',
-  originPreCode: 'PRE90031',
-  saleOrderSkuCount: 3,
-  skuImage: ['s1.png'],
-  ...fields,
-});
-
-let props: OrderCardProps;
-let backend: ReturnType<typeof createStubHttpClient>;
-let clicks: ReturnType<typeof recordClicks>;
-
-function CardScreen() {
-  return <OrderCard {...props} />;
-}
-
-async function renderCard(next: OrderCardProps, qrUrl?: string) {
-  props = next;
-  backend = createStubHttpClient(() => envelope(qrUrl ? [{ industryCodeUrl: qrUrl }] : []));
-  const Providers = clientProviders(backend.client);
-  await render(
-    <Providers>
-      <StackWithStubs screen={CardScreen} stubs={['OrderDetailScreen']} navigationRef={navigationRef} />
-    </Providers>,
-  );
-  await act(() => jest.runAllTimers());
-}
-
-const shows = (text: string) => screen.queryByText(text) !== null;
 const hostNode = (testID: string) => screen.getByTestId(testID) as unknown as HostNode;
 const gradientColors = (tag: HostNode) => (tag.children[0] as HostNode).props.colors;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clicks = recordClicks();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(prepareOrderCard);
+afterEach(restoreOrderCard);
 
 describe('what each card shows', () => {
   it.each`
@@ -180,75 +100,5 @@ describe('VerificationTag', () => {
     ${'no verification'}  | ${{ grayFlag: 1, bizType: 2, verification: null }} | ${undefined}
   `('$case', ({ record, look }) => {
     expect(verificationLook(record)).toEqual(look);
-  });
-});
-
-describe('presses', () => {
-  it.each`
-    case           | item           | isPackage | id        | type      | pickup
-    ${'an order'}  | ${orderOf()}   | ${false}  | ${7001}   | ${'订单'} | ${undefined}
-    ${'a package'} | ${packageOf()} | ${true}   | ${190031} | ${'包裹'} | ${0}
-  `('$case opens its order ({id: $id}) after "ek_order_item"', async ({ item, isPackage, id, type, pickup }) => {
-    await renderCard({ item, isPackage });
-    await fireEvent.press(screen.getByTestId('order-card'));
-    await act(() => jest.runAllTimers());
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'OrderDetailScreen', params: { id } });
-    const [click] = clicks.ofKey('ek_order_item');
-    expect(click.label).toBe('订单列表_点击');
-    expect(click.properties).toEqual({
-      id,
-      type,
-      buyerProjectName: '陆家嘴中心项目',
-      bizType: 1,
-      ...(isPackage ? { pickup } : {}),
-      receiverPhone: '13700000003',
-    });
-  });
-
-  it('a given onPress replaces the default press', async () => {
-    const onPress = jest.fn();
-    await renderCard({ item: orderOf(), onPress });
-    await fireEvent.press(screen.getByTestId('order-card'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(clicks.ofKey('ek_order_item')).toEqual([]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen');
-  });
-
-  it('"联系收货人" sends every field and dials the receiver', async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const item = orderOf();
-    await renderCard({ item });
-    await fireEvent.press(screen.getByText('联系收货人'));
-    await act(async () => undefined);
-    expect(clicks.ofKey('ek_package_order_contact')).toEqual([
-      { key: 'ek_package_order_contact', label: '打包列表_订单_联系收货人', properties: item },
-    ]);
-    expect(openURL).toHaveBeenCalledWith('tel:13700000003');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen');
-  });
-});
-
-describe('the industry QR code', () => {
-  it('asks for the order when offered and opens the code from the glyph', async () => {
-    await renderCard({ item: packageOf(), isPackage: true, isQrcodeVisable: true }, QR_URL);
-    expect(backend.requests.map((request) => JSON.parse(String(request.config.data)))).toEqual([
-      { deliveryOrderIdList: [190031] },
-    ]);
-    await fireEvent.press(screen.getByTestId('order-card-qrcode'));
-    await act(() => jest.runAllTimers());
-    expect(clicks.ofKey('ek_package_order_qrcode_view')).toHaveLength(1);
-    expect(shows('扫一扫快速完成签收')).toBe(true);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TestScreen');
-  });
-
-  it.each`
-    case                  | isQrcodeVisable | url       | asked
-    ${'not offered'}      | ${false}        | ${QR_URL} | ${0}
-    ${'offered, no code'} | ${true}         | ${''}     | ${1}
-  `('$case: no glyph', async ({ isQrcodeVisable, url, asked }) => {
-    await renderCard({ item: packageOf(), isPackage: true, isQrcodeVisable }, url);
-    expect(backend.requests).toHaveLength(asked);
-    expect(screen.queryByTestId('order-card-qrcode')).toBeNull();
   });
 });

@@ -1,99 +1,32 @@
-import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyValueStorage } from '@qel-mobile/element';
-import { initNavigationAndTts } from '@qel-mobile/navigation';
-import { Toast } from '@qel-mobile/toast';
-import { recordClicks } from '@test/clickEvents';
-import { clientProviders } from '@test/clientProviders';
-import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
-import { StackWithStubs } from '@test/stackWithStubs';
-import { navigationState, setDefaultPermissionStatus, setFixAvailable, setPosition, simulator } from '@simulator';
-import { AppUtils } from '../../../core';
-import type { DeliveryPackage } from '../../../core';
-import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY, type PackagePointDetail } from '../package-points';
+import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY } from '../package-points';
 import { settleNavigator } from '../../testing/settle';
-import { DeliveryPackagePointItem } from './DeliveryPackagePointItem';
-import { distanceText } from './distanceText';
 import { expectNavigationScreenCallbacks } from '../../testing/navigationScreenParams';
+import { distanceText } from './distanceText';
+import {
+  currentRoute,
+  pkg,
+  preparePackagePointItem,
+  renderCard,
+  stopOf,
+  type PackagePointItemBench,
+} from './packagePointItemTestBench';
 
 // Opening the navigation screen puts its caller's callbacks in the navigation state.
 beforeEach(expectNavigationScreenCallbacks);
 
-const DRIVER = { latitude: 31.2304, longitude: 121.4737 };
-const STOP_AT = { latitude: 31.2397, longitude: 121.4998 };
-const STUBS = [
-  'DeliveryPackageWatchScreen',
-  'DeliveryExceptionReportScreen',
-  'DeliveryConfirmScreen',
-  'DeliveryMapScreen',
-  'AddressSearchScreen',
-  'NavigationScreen',
-  'DeliveryNavigationExitScreen',
-];
+let clicks: PackagePointItemBench['clicks'];
 
-const pkg = (id: number, fields: Partial<DeliveryPackage> = {}): DeliveryPackage => ({
-  id,
-  code: `PK${id}`,
-  status: 10,
-  grayFlag: 1,
-  bizType: 1,
-  buyerName: '演示建设集团',
-  buyerProjectName: '陆家嘴中心项目',
-  fullAddress: '上海市浦东新区陆家嘴环路1000号',
-  receiverPhone: '13700000003',
-  originOrderCode: `SO${id}`,
-  originPreCode: `PRE${id}`,
-  ...STOP_AT,
-  ...fields,
-});
-
-/** A stop whose own fields are those of its first package. */
-const stopOf = (packages: DeliveryPackage[], fields: Partial<PackagePointDetail> = {}): PackagePointDetail => ({
-  ...packages[0],
-  packages,
-  deliveryWaybillId: 9101,
-  ...fields,
-});
-
-let item: PackagePointDetail;
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-let clicks: ReturnType<typeof recordClicks>;
-let toastFail: jest.SpyInstance;
-
-function CardScreen() {
-  return <DeliveryPackagePointItem item={item} />;
-}
-
-async function renderCard(stop: PackagePointDetail) {
-  item = stop;
-  const Providers = clientProviders(createStubHttpClient(() => envelope(null)).client);
-  await render(
-    <Providers>
-      <StackWithStubs screen={CardScreen} stubs={STUBS} navigationRef={navigationRef} />
-    </Providers>,
-  );
-  await settleNavigator();
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute();
 // A press that opens a screen: the stack then runs the new card's opening frames.
 const press = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
   await settleNavigator();
 };
-const pressNavigation = async () => {
-  await fireEvent.press(screen.getByTestId('package-point-navigation'));
-  await settleNavigator();
-};
 
 beforeEach(() => {
-  clicks = recordClicks();
-  toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  setDefaultPermissionStatus('granted');
-  setPosition(DRIVER);
-  KeyValueStorage.removeItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY);
+  ({ clicks } = preparePackagePointItem());
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -184,83 +117,5 @@ describe('buttons', () => {
     ]);
     expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
     expect(currentRoute()).toMatchObject({ name: 'DeliveryConfirmScreen', params: { deliveryWayBillId: 9101 } });
-  });
-});
-
-describe('navigation button', () => {
-  beforeEach(() => initNavigationAndTts('navi-key'));
-
-  it('a new-process stop: takes a fix, then the navigation screen and guidance from the fix', async () => {
-    const stop = stopOf([pkg(1)]);
-    await renderCard(stop);
-
-    await pressNavigation();
-    await screen.findByTestId('stub-NavigationScreen');
-
-    expect(KeyValueStorage.getItem(KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY)).toBe('packageid_1');
-    const { data } = currentRoute()?.params as { data: Record<string, unknown> };
-    expect(data).toMatchObject({
-      bizType: 1,
-      grayFlag: true,
-      startPoint: { ...DRIVER, name: '人民广场' },
-      endPoint: STOP_AT,
-    });
-    expect(navigationState().guidance?.nodeList[1]).toEqual({
-      name: '演示建设集团',
-      description: '上海市浦东新区陆家嘴环路1000号',
-      ...STOP_AT,
-    });
-    expect(clicks.clicks()).toEqual([]);
-
-    // The navigation screen's callbacks open the exit choice and the confirmation.
-    await act(async () => (data.onArrive as () => void)());
-    await settleNavigator();
-    expect(currentRoute()).toMatchObject({ name: 'DeliveryConfirmScreen', params: { deliveryWayBillId: 9101 } });
-    await act(async () => (data.onExit as () => void)());
-    await settleNavigator();
-    expect(currentRoute()?.name).toBe('DeliveryNavigationExitScreen');
-  });
-
-  it.each`
-    case                                        | packages                                                | route
-    ${'an old-process stop with a position'}    | ${[pkg(1, { grayFlag: 0 }), pkg(2)]}                    | ${'DeliveryMapScreen'}
-    ${'an old-process stop without a position'} | ${[pkg(1, { grayFlag: 0, latitude: 0, longitude: 0 })]} | ${'AddressSearchScreen'}
-  `('$case opens $route with the stop', async ({ packages, route }) => {
-    const stop = stopOf(packages);
-    await renderCard(stop);
-    await pressNavigation();
-    expect(currentRoute()).toMatchObject({ name: route, params: { packagePointDetail: stop } });
-    expect(simulator.calls('Amap', 'location')).toEqual([]);
-  });
-
-  it('is busy while the fix is taken; a failed fix shows its message and stays', async () => {
-    setFixAvailable(false);
-    await renderCard(stopOf([pkg(1)]));
-
-    await pressNavigation();
-
-    expect(toastFail).toHaveBeenCalledWith('没有位置信息');
-    expect(currentRoute()?.name).toBe('TestScreen');
-    expect(screen.queryByTestId('package-point-navigation-loading')).toBeNull();
-    expect(screen.getByTestId('package-point-navigation')).toBeEnabled();
-  });
-
-  it('shows the spinner and refuses presses while locating', async () => {
-    let finishFix!: () => void;
-    jest.spyOn(AppUtils, 'getLocation').mockImplementation(
-      () =>
-        new Promise((resolve, reject) => {
-          finishFix = () => reject(new Error(''));
-        }),
-    );
-    await renderCard(stopOf([pkg(1)]));
-
-    await pressNavigation();
-    expect(screen.getByTestId('package-point-navigation-loading')).toBeTruthy();
-    expect(screen.getByTestId('package-point-navigation')).toBeDisabled();
-
-    await act(async () => finishFix());
-    expect(screen.queryByTestId('package-point-navigation-loading')).toBeNull();
-    expect(toastFail).not.toHaveBeenCalled();
   });
 });

@@ -1,67 +1,27 @@
-import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
-import { KeyValueStorage } from '@qel-mobile/element';
-import { Toast } from '@qel-mobile/toast';
-import { createStubHttpClient, envelope } from '@test/http/stubHttpClient';
-import { StackWithStubs, rootRouteNames } from '@test/stackWithStubs';
-import { recordClicks } from '@test/clickEvents';
-import { clientProviders } from '@test/clientProviders';
-import { watchSystemAlerts } from '@test/systemAlert';
-import type { DeliveryPoint, Waybill } from '../../../core';
-import { THIS_DEVICE, waybillOf } from '../../testing/waybills';
-import { KEY_WAY_BILL_ON_WAY } from '../../trip/on-way';
-import { PausedWaybillCard } from './PausedWaybillCard';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { rootRouteNames } from '@test/stackWithStubs';
+import { waybillOf } from '../../testing/waybills';
 import { routeSummaryTexts } from './routeSummaryTexts';
-import { WaybillCard } from './WaybillCard';
+import {
+  A,
+  B,
+  C,
+  card,
+  navigationRef,
+  point,
+  prepareWaybillCard,
+  renderCard,
+  restoreWaybillCard,
+} from './waybillCardTestBench';
 
-const OTHER_DEVICE = 'demo-device-2';
-const STUBS = ['PackageListScreen', 'DeliveryChooseRouteScreen', 'WayBillPackageDetailScreen'];
-
-const point = (address: string, time = '2024-06-15T09:00:00.000Z'): DeliveryPoint => ({ address, time });
-const A = point('人民大道120号');
-const B = point('世纪大道100号', '2024-06-15T11:20:00.000Z');
-const C = point('陆家嘴环路1000号', '2024-06-15T16:40:00.000Z');
-
-let item: Waybill;
-let paused = false;
-let clicks: ReturnType<typeof recordClicks>;
-let toastFail: jest.SpyInstance;
-const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
-
-function CardScreen() {
-  return paused ? <PausedWaybillCard item={item} /> : <WaybillCard item={item} />;
-}
-
-async function renderCard(waybill: Waybill, asPaused = false) {
-  item = waybill;
-  paused = asPaused;
-  const backend = createStubHttpClient(() => envelope(null));
-  const Providers = clientProviders(backend.client);
-  await render(
-    <Providers>
-      <StackWithStubs screen={CardScreen} stubs={STUBS} navigationRef={navigationRef} />
-    </Providers>,
-  );
-}
-
-const card = () => screen.getByTestId(/waybill-card-/);
 const texts = () =>
   within(card())
     .queryAllByText(/.+/)
     .map((node) => ([] as unknown[]).concat(node.props.children).join(''));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-06-20T14:07:30.000Z'), doNotFake: ['nextTick', 'setImmediate'] });
-  clicks = recordClicks();
-  toastFail = jest.spyOn(Toast, 'fail').mockImplementation(() => undefined);
-  KeyValueStorage.setItem(KEY_WAY_BILL_ON_WAY, '');
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(prepareWaybillCard);
+afterEach(restoreWaybillCard);
 
 describe('route summary texts', () => {
   it.each`
@@ -168,92 +128,5 @@ describe('the card', () => {
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith('tel:13800000000');
     expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
-  });
-});
-
-describe('pressing the card', () => {
-  it.each`
-    case                           | fields                                                                  | route                           | params
-    ${'waiting'}                   | ${{ id: 9001, status: 0 }}                                              | ${'PackageListScreen'}          | ${{ deliveryId: 9001 }}
-    ${'delivering on this device'} | ${{ id: 9005, status: 10, trackEntityName: THIS_DEVICE }}               | ${'DeliveryChooseRouteScreen'}  | ${undefined}
-    ${'paused'}                    | ${{ id: 9006, status: 10, pauseFlag: 1, trackEntityName: THIS_DEVICE }} | ${'WayBillPackageDetailScreen'} | ${{ id: 9006 }}
-    ${'finished'}                  | ${{ id: 9007, status: 20 }}                                             | ${'WayBillPackageDetailScreen'} | ${{ id: 9007 }}
-    ${'ended with an exception'}   | ${{ id: 9008, status: 32 }}                                             | ${'WayBillPackageDetailScreen'} | ${{ id: 9008 }}
-    ${'cancelled'}                 | ${{ id: 9009, status: 30 }}                                             | ${'WayBillPackageDetailScreen'} | ${{ id: 9009 }}
-  `('$case opens $route', async ({ fields, route, params }) => {
-    await renderCard(waybillOf(fields));
-    await fireEvent.press(card());
-    expect(rootRouteNames(navigationRef)).toEqual(['TestScreen', route]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(toastFail).not.toHaveBeenCalled();
-  });
-
-  it('refuses a trip delivered from another device and stays', async () => {
-    await renderCard(waybillOf({ id: 9005, status: 10, trackEntityName: OTHER_DEVICE }));
-    await fireEvent.press(card());
-    expect(toastFail).toHaveBeenCalledWith('该行程已在其他设备处理');
-    expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
-    expect(clicks.ofKey('ek_waybill')[0].properties.otherDeviceHandled).toBe(true);
-  });
-
-  it('sends "ek_waybill" with the waybill fields before it navigates', async () => {
-    await renderCard(
-      waybillOf({
-        id: 9005,
-        code: 'PS2024061509005',
-        status: 10,
-        statusStr: '配送中',
-        trackEntityName: THIS_DEVICE,
-        undeliveryPackageCount: 2,
-        pickupNum: 2,
-      }),
-    );
-    await fireEvent.press(card());
-    expect(clicks.ofKey('ek_waybill')).toEqual([
-      {
-        key: 'ek_waybill',
-        label: '配送单_点击',
-        properties: {
-          id: 9005,
-          code: 'PS2024061509005',
-          status: '配送中',
-          trackEntityName: THIS_DEVICE,
-          otherDeviceHandled: false,
-          deliveryUserName: '演示配送员',
-          deliveryUserPhone: '13800000000',
-          undeliveryPackageCount: 2,
-          pickupNum: 2,
-          inUserName: '演示供应商有限公司',
-        },
-      },
-    ]);
-  });
-});
-
-describe('the paused card', () => {
-  const pausedTrip = (trackEntityName: string) =>
-    waybillOf({ id: 9006, status: 10, pauseFlag: 1, statusStr: '配送中', points: [A, C], trackEntityName });
-
-  it('shows the deliverer line only, the grey route lines and the paused picture', async () => {
-    await renderCard(pausedTrip(THIS_DEVICE), true);
-    expect(screen.getByTestId('paused-tag')).toBeTruthy();
-    expect(screen.getByText('配送员：')).toBeTruthy();
-    expect(screen.queryByText('创建人：')).toBeNull();
-    expect(screen.getByTestId('route-end')).toHaveStyle({ color: 'rgba(156, 160, 167, 100)', marginRight: 66 });
-  });
-
-  it('hands a press to the trip hook, which refuses a trip of another device', async () => {
-    await renderCard(pausedTrip(OTHER_DEVICE), true);
-    await fireEvent.press(screen.getByTestId(/paused-waybill-card-/));
-    expect(toastFail).toHaveBeenCalledWith('该行程已在其他设备处理');
-    expect(clicks.clicks().map((click) => click.key)).toEqual(['ek_cancel_pause_delivery']);
-    expect(rootRouteNames(navigationRef)).toEqual(['TestScreen']);
-  });
-
-  it('asks to resume a trip of this device', async () => {
-    const alerts = watchSystemAlerts();
-    await renderCard(pausedTrip(THIS_DEVICE), true);
-    await fireEvent.press(screen.getByTestId(/paused-waybill-card-/));
-    expect(alerts.shown().map((alert) => alert.message)).toEqual(['是否要取消暂停配送？']);
   });
 });

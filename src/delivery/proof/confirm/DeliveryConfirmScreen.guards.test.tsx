@@ -15,7 +15,7 @@ import {
   press,
   stopOf,
   storeRadius,
-} from './DeliveryConfirmScreenTestBench';
+} from './deliveryConfirmScreenTestBench';
 
 jest.mock('@qel-mobile/image-picker', () => ({
   ...jest.requireActual<object>('@qel-mobile/image-picker'),

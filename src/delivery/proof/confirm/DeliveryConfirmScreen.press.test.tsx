@@ -22,7 +22,7 @@ import {
   routeNames,
   rowBox,
   stopOf,
-} from './DeliveryConfirmScreenTestBench';
+} from './deliveryConfirmScreenTestBench';
 
 jest.mock('@qel-mobile/image-picker', () => ({
   ...jest.requireActual<object>('@qel-mobile/image-picker'),

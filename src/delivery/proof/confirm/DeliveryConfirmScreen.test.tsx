@@ -13,7 +13,7 @@ import {
   press,
   rowBox,
   stopOf,
-} from './DeliveryConfirmScreenTestBench';
+} from './deliveryConfirmScreenTestBench';
 
 jest.mock('@qel-mobile/image-picker', () => ({
   ...jest.requireActual<object>('@qel-mobile/image-picker'),

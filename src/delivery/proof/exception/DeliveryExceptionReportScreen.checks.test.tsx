@@ -3,7 +3,7 @@ import { KeyValueStorage } from '@qel-mobile/element';
 import { log } from '@qel-mobile/log';
 import type * as Upload from '@qel-mobile/upload';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY } from '../../stops/package-points';
-import * as mockBench from './DeliveryExceptionReportScreenTestBench';
+import * as mockBench from './deliveryExceptionReportScreenTestBench';
 import {
   answers,
   COMPLETE,
@@ -14,7 +14,7 @@ import {
   prepareReportScreen,
   pressSubmit,
   renderScreen,
-} from './DeliveryExceptionReportScreenTestBench';
+} from './deliveryExceptionReportScreenTestBench';
 import { COMMENT_TOO_LONG_TEXT, appealFormProblem } from './useAppealSubmit';
 
 // The photo list as the upload hook would hold it (the bench's answers.photos); the browser journey uploads for real.

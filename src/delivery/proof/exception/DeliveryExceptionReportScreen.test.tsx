@@ -9,7 +9,7 @@ import { rootRouteNames } from '@test/stackWithStubs';
 import { KEY_DELIVERYING_PACKAGE_JOIN_POINT_DETTAIL_KEY } from '../../stops/package-points';
 import { settleNavigator } from '../../testing/settle';
 import { THIS_DEVICE } from '../../testing/waybills';
-import * as mockBench from './DeliveryExceptionReportScreenTestBench';
+import * as mockBench from './deliveryExceptionReportScreenTestBench';
 import {
   answers,
   COMPLETE,
@@ -24,7 +24,7 @@ import {
   pressSubmit,
   renderScreen,
   sentBody,
-} from './DeliveryExceptionReportScreenTestBench';
+} from './deliveryExceptionReportScreenTestBench';
 
 // The photo list as the upload hook would hold it (the bench's answers.photos); the browser journey uploads for real.
 jest.mock('@qel-mobile/upload', () => {

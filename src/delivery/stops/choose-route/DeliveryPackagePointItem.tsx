@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, CustomOutlineSmallButton } from '@qel-mobile/element';
-import { log, messageOf } from '@qel-mobile/log';
-import { Toast } from '@qel-mobile/toast';
-import { AppIconFont, AppUtils, Colors, GrayFlagType, Images, useRootNavigation } from '../../../core';
+import { log } from '@qel-mobile/log';
+import { AppIconFont, AppUtils, Colors, GrayFlagType, Images, toastFailure, useRootNavigation } from '../../../core';
 import { useDeliveryPackagePoints, type PackagePointDetail } from '../package-points';
 import { distanceText } from './distanceText';
 import { sendPackagePointClick } from './events';
@@ -80,10 +79,7 @@ export function DeliveryPackagePointItem({ item }: DeliveryPackagePointItemProps
       },
       (error: unknown) => {
         setLocating(false);
-        const message = messageOf(error);
-        if (message) {
-          Toast.fail(message);
-        }
+        toastFailure(error);
       },
     );
   };

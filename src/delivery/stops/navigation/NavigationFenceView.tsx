@@ -2,10 +2,10 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CircleMarker } from '@qel-mobile/amap';
 import { CustomGradientButton, Dialog, type DialogAction } from '@qel-mobile/element';
-import { log, messageOf } from '@qel-mobile/log';
+import { log } from '@qel-mobile/log';
 import { GuideView } from '@qel-mobile/navigation';
 import { Toast } from '@qel-mobile/toast';
-import { OrderBizType, useRootNavigation } from '../../../core';
+import { OrderBizType, toastFailure, useRootNavigation } from '../../../core';
 import { useFenceCheck } from '../../trip/fence';
 import { useDeliveryPackagePoints, type NavigationScreenData } from '../package-points';
 import { SHIPPED_OUT } from './api';
@@ -120,17 +120,11 @@ export function NavigationFenceView({
           return;
         }
         shipOutAndTell().catch((error: unknown) => {
-          const message = messageOf(error);
-          if (message) {
-            Toast.fail(message);
-          }
+          toastFailure(error);
         });
       },
       (error: unknown) => {
-        const message = messageOf(error);
-        if (message) {
-          Toast.fail(message);
-        }
+        toastFailure(error);
       },
     );
   };

@@ -1,8 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { messageOf } from '@qel-mobile/log';
 import { locationNavigation } from '@qel-mobile/navigation';
-import { Toast } from '@qel-mobile/toast';
-import { useInFlight, useRootNavigation } from '../../../core';
+import { toastFailure, useInFlight, useRootNavigation } from '../../../core';
 import type { PackagePointDetail } from './PackagePointDetail';
 import { changeDeliveryPackagePoint } from './storedPackagePoints';
 
@@ -80,10 +78,7 @@ export function useStartNavigation(): StartNavigation {
         setNavigationLoading(NO_NAVIGATION_LOADING);
       } catch (error) {
         setNavigationLoading(NO_NAVIGATION_LOADING);
-        const message = messageOf(error);
-        if (message) {
-          Toast.fail(message);
-        }
+        toastFailure(error);
         throw undefined;
       }
     },

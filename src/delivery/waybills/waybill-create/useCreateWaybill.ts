@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { DeliveryStatusChange, useEmitter, useHttpClient } from '@qel-mobile/element';
 import { Toast } from '@qel-mobile/toast';
-import { log, messageOf } from '@qel-mobile/log';
+import { log } from '@qel-mobile/log';
 import { isCancelled } from '@qel-mobile/request-core';
-import { Strings, logUnlessRefused, useInFlight, useRootNavigation } from '../../../core';
+import { Strings, logUnlessRefused, toastFailure, useInFlight, useRootNavigation } from '../../../core';
 import type { DeliveryOrder } from '../../../core';
 import { WAYBILL_CREATE_PATH, type WaybillCreateAnswer } from './api';
 import { sendWaybillCreateClick } from './events';
@@ -57,10 +57,7 @@ export function useCreateWaybill(carId: number | undefined, orders: DeliveryOrde
         // A screen left mid-request has nothing to show; an ended session has been handled.
         if (!isCancelled(error)) {
           log.failure('createWaybill', error);
-          const message = messageOf(error);
-          if (message) {
-            Toast.fail(message);
-          }
+          toastFailure(error);
         }
       }
     },

@@ -60,12 +60,48 @@ export async function startFromCard(page: Page, card: Locator): Promise<void> {
   await alert.getByText('确定', { exact: true }).click();
 }
 
+const MAIN_TAB_PAGES = { 首页: 'home-screen', 行程: 'delivering-screen' } as const;
+
+/**
+ * True once the element stands inside the window, has not moved for ten frames (a screen's
+ * transition may start a frame or two after the press that caused it) and nothing covers its middle.
+ */
+function freeToPress(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const place = `${box.left},${box.top}`;
+  const marked = element as Element & { lastPlace?: string; stillFrames?: number };
+  marked.stillFrames = marked.lastPlace === place ? (marked.stillFrames ?? 0) + 1 : 0;
+  marked.lastPlace = place;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const inWindow = box.left >= 0 && box.right <= window.innerWidth;
+  return marked.stillFrames >= 10 && inWindow && hit !== null && element.contains(hit);
+}
+
+/**
+ * Opens a main tab once its screen stands still, and waits for the pager to slide the tab's page in.
+ * A click on a tab still sliding in (the screen above it leaving) scrolls the tabs' clipping box to
+ * bring the tab into view, and that box stays shifted sideways; a scroll into a page still sliding
+ * in does the same.
+ */
+export async function openMainTab(page: Page, title: keyof typeof MAIN_TAB_PAGES): Promise<void> {
+  const tab = page.getByRole('tab', { name: title });
+  await page.waitForFunction(freeToPress, await tab.elementHandle(), { timeout: 10000 });
+  await tab.click();
+  const screen = page.getByTestId(MAIN_TAB_PAGES[title]);
+  await screen.waitFor();
+  await page.waitForFunction(
+    (element) => Math.abs(element.getBoundingClientRect().x) < 0.5,
+    await screen.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
 /**
  * Starts the waiting waybill `code` from the trip tab and waits for its route choice, past the
  * drawer's notice of the trip under way.
  */
 export async function startTripFromTripTab(page: Page, code: string): Promise<void> {
-  await page.getByRole('tab', { name: '行程' }).click();
+  await openMainTab(page, '行程');
   await startFromCard(page, page.getByTestId(`waybill-card-${code}`));
   await page.getByText('待配送订单', { exact: true }).waitFor();
   const underWay = page.getByText('知道了', { exact: true });

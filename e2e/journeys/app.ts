@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journey, expectTrue } from '../suite';
 import { expectConsoleErrors, openPhonePage, screenshot } from '../browser';
-import { LOGIN_PLACEHOLDER, shot, signInAsNewUser } from '../steps';
+import { LOGIN_PLACEHOLDER, openMainTab, shot, signInAsNewUser } from '../steps';
 import { DEMO_ACCOUNT } from '../../sandbox/routes/sessionState';
 
 /** A tap on a push notification carrying this command link. */
@@ -26,7 +26,7 @@ journey(
 
     await page.getByRole('tab', { name: '首页' }).waitFor();
     await shot(page, 'app-home-tab');
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     await page.getByTestId('delivering-screen').waitFor();
     await shot(page, 'app-trip-tab');
 

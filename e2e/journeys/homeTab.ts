@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import { openMainTab, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 import { matchOrders } from '../../sandbox/routes/orders';
 import { todaySummary } from '../../sandbox/routes/todaySummary';
 
@@ -58,7 +58,7 @@ journey(
     // A trip started from the trip tab: back home, the bubble sits at the top right.
     await startTripFromTripTab(page, WAITING);
     await page.getByRole('button', { name: '返回', exact: true }).locator('visible=true').last().click();
-    await page.getByRole('tab', { name: '首页' }).click();
+    await openMainTab(page, '首页');
     const bubble = page.getByTestId('on-way-bubble');
     await bubble.waitFor();
     await bubble.getByText('配送中').waitFor();

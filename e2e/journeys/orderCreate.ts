@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { journey } from '../suite';
 import { openPhonePage, screenshotOf } from '../browser';
-import { expectNumberShown, resetSandbox, shot, signInAsNewUser } from '../steps';
+import { expectNumberShown, openMainTab, resetSandbox, shot, signInAsNewUser } from '../steps';
 
 /** The two waiting old-process orders of one channel and one pickup place. */
 const ORDERS = ['9551', '9552'];
@@ -80,7 +80,7 @@ journey(
     await page.getByText('查看配送单', { exact: true }).click();
     await page.getByTestId('waybill-list-0').getByTestId(NEW_WAYBILL_CARD).waitFor();
     await page.getByLabel('返回').first().click();
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     await page.getByTestId(NEW_WAYBILL_CARD).first().waitFor();
     await shot(page, 'waybill-create-trip-tab');
     await page.context().close();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startFromCard, takePhoto } from '../steps';
+import { openMainTab, resetSandbox, shot, signInAsNewUser, startFromCard, takePhoto } from '../steps';
 
 const WAYBILL = 'PS2024061509030';
 
@@ -25,7 +25,7 @@ journey(
     await signInAsNewUser(page);
 
     // The waiting waybill's card opens its package list.
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     const card = page.getByTestId(`waybill-card-${WAYBILL}`);
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();

@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage, screenshotOf } from '../browser';
-import { expectNumberShown, placePhone, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import {
+  expectNumberShown,
+  openMainTab,
+  placePhone,
+  resetSandbox,
+  shot,
+  signInAsNewUser,
+  startTripFromTripTab,
+} from '../steps';
 
 // Waiting, old process, one package for Lujiazui; its pickup lies away from where the phone stands.
 const TRIP = 'PS2024061509004';
@@ -31,7 +39,7 @@ journey(
 
     // The trip starts at its pickup; another deliverer was chosen for it.
     await placePhone(page, PICKUP);
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     const card = page.getByTestId(`waybill-card-${TRIP}`);
     await card.waitFor();
     await card.scrollIntoViewIfNeeded();

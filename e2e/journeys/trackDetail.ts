@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
+import { openMainTab, resetSandbox, shot, signInAsNewUser, startTripFromTripTab } from '../steps';
 
 const FINISHED = 'PS2024061509007';
 const TRIP = 'PS2024061509001';
@@ -54,7 +54,7 @@ journey(
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     await page.getByText('更多').click();
     await page.getByRole('tab', { name: '已完成' }).click();
     const card = page.getByTestId('waybill-list-20').getByTestId(`waybill-card-${FINISHED}`);

@@ -2,6 +2,7 @@ import { expectTrue, journey } from '../suite';
 import { openPhonePage } from '../browser';
 import {
   openByCommandLink,
+  openMainTab,
   openStopsSheet,
   placePhone,
   resetSandbox,
@@ -79,7 +80,7 @@ journey(
 
     // Home, without a reload: the ended orders are back on the waiting list.
     await page.getByRole('button', { name: '返回' }).locator('visible=true').last().click();
-    await page.getByRole('tab', { name: '首页' }).click();
+    await openMainTab(page, '首页');
     const waiting = matchOrders(state.orders.orders, { status: '0' });
     for (const id of ENDED) {
       expectTrue(

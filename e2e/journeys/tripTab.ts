@@ -1,6 +1,6 @@
 import { journey } from '../suite';
 import { openPhonePage } from '../browser';
-import { resetSandbox, shot, signInAsNewUser } from '../steps';
+import { openMainTab, resetSandbox, shot, signInAsNewUser } from '../steps';
 
 const WAITING = 'PS2024061509001';
 const NOT_RECEIVED = 'PS2024061509002';
@@ -12,7 +12,7 @@ journey(
     const page = await openPhonePage(browser, preview.url);
     await signInAsNewUser(page);
 
-    await page.getByRole('tab', { name: '行程' }).click();
+    await openMainTab(page, '行程');
     await page.getByTestId(`waybill-card-${WAITING}`).waitFor();
     // The paused trip of the account, then the waiting waybills under their count.
     await page.getByTestId('paused-waybill-card-PS2024061509006').waitFor();
